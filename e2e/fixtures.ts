@@ -1,0 +1,58 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+import { startStandIn, type StandIn } from '../server/http';
+import type { Fault, LoggedRequest } from '../server/store';
+import { DemoStore } from '../server/store';
+
+export const ALIAS = 'rodak';
+
+/** The stand-in of this worker, steered through its loopback controls. */
+export type StandInControl = {
+  url: string;
+  reset: () => Promise<void>;
+  fail: (fault: Fault) => Promise<void>;
+  requests: () => Promise<LoggedRequest[]>;
+};
+
+type WorkerFixtures = { standIn: StandIn };
+type TestFixtures = { control: StandInControl; expectAccessible: (page?: Page) => Promise<void> };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standIn = await startStandIn({ distDir: 'dist-e2e', store: new DemoStore() });
+      await use(standIn);
+      await standIn.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+
+  control: async ({ standIn, request }, use) => {
+    const post = (path: string, data?: unknown) => request.post(`${standIn.url}/__control/${path}`, { data });
+    const control: StandInControl = {
+      url: standIn.url,
+      reset: async () => void (await post('reset')),
+      fail: async (fault) => void (await post('fault', fault)),
+      requests: async () => (await request.get(`${standIn.url}/__control/requests`)).json(),
+    };
+    await control.reset();
+    await use(control);
+  },
+
+  expectAccessible: async ({ page }, use) => {
+    await use(async (target = page) => {
+      const { violations } = await new AxeBuilder({ page: target }).analyze();
+      const serious = violations.filter((violation) =>
+        ['serious', 'critical'].includes(violation.impact ?? ''),
+      );
+      expect(
+        serious.map(({ id, help, nodes }) => ({ id, help, targets: nodes.map((node) => node.target) })),
+      ).toEqual([]);
+    });
+  },
+});
+
+export { expect };

@@ -1,0 +1,24 @@
+#!/usr/bin/env bash
+# Every check of the project: types, lint, format, unit tests (in two time zones where dates matter)
+# and the end-to-end tests in Chromium against the built app and the stand-in server.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+CHROMIUM_PATH="$(bash scripts/find-chromium.sh)"
+export CHROMIUM_PATH
+
+echo "== type check"
+npx tsc --noEmit -p .
+echo "== lint"
+npx eslint . --max-warnings 0
+echo "== format"
+npx prettier --check . --log-level warn
+echo "== unit tests"
+TZ=Europe/Berlin npx vitest run
+if compgen -G "src/utils/*.test.ts" >/dev/null; then
+  echo "== date tests in another time zone"
+  TZ=America/New_York npx vitest run src/utils
+fi
+echo "== end-to-end tests"
+npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn
+npx playwright test

@@ -1,0 +1,96 @@
+import { http, type HttpHandler } from 'msw';
+import {
+  answerFault,
+  authenticate,
+  errorResponse,
+  HttpError,
+  readJsonBody,
+  type RequestStyle,
+} from './guard';
+import type { DemoSession, DemoUser } from './seed';
+import type { DemoStore } from './store';
+
+export type RouteContext = {
+  request: Request;
+  params: Record<string, string>;
+  body: unknown;
+  store: DemoStore;
+  /** Present on every route that is not public. */
+  session: DemoSession;
+  user: DemoUser;
+};
+
+export type PublicRouteContext = Omit<RouteContext, 'session' | 'user'>;
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+const methods = { GET: http.get, POST: http.post, PUT: http.put, PATCH: http.patch, DELETE: http.delete };
+
+/**
+ * Collects the stand-in's routes. Every route shares one guard: the school alias, the failures tests
+ * ask for, the authorization of its request style, the JSON body and the error answers.
+ */
+export class Router {
+  readonly handlers: HttpHandler[] = [];
+
+  constructor(
+    private readonly baseUrl: string,
+    private readonly store: DemoStore,
+  ) {}
+
+  /** A main-style route, `<base>/app/<alias>/<path>`. */
+  main(method: Method, path: string, resolve: (context: RouteContext) => Response | Promise<Response>): void {
+    this.add('main', method, path, false, resolve as (context: PublicRouteContext) => Response);
+  }
+
+  /** A main-style route that needs no session (settings, login, registration). */
+  publicMain(
+    method: Method,
+    path: string,
+    resolve: (context: PublicRouteContext) => Response | Promise<Response>,
+  ): void {
+    this.add('main', method, path, true, resolve);
+  }
+
+  /** An action-style route, POST `<base>/<alias>/<path>`. */
+  action(path: string, resolve: (context: RouteContext) => Response | Promise<Response>): void {
+    this.add('action', 'POST', path, false, resolve as (context: PublicRouteContext) => Response);
+  }
+
+  private add(
+    style: RequestStyle,
+    method: Method,
+    path: string,
+    isPublic: boolean,
+    resolve: (context: PublicRouteContext & Partial<RouteContext>) => Response | Promise<Response>,
+  ): void {
+    const prefix = style === 'main' ? `${this.baseUrl}/app/:alias/` : `${this.baseUrl}/:alias/`;
+    const store = this.store;
+    this.handlers.push(
+      methods[method](prefix + path, async ({ request, params }) => {
+        const actualPath = new URL(request.url).pathname
+          .replace(style === 'main' ? /^\/app\/[^/]+\// : /^\/[^/]+\//, '')
+          .replace(/^\//, '');
+        store.requests.push({ method, path: actualPath, style });
+        try {
+          if (params.alias !== store.alias) throw new HttpError(404, { message: 'Unknown school' });
+          const fault = store.findFault(method, actualPath);
+          if (fault) return await answerFault(fault);
+          const auth = isPublic ? {} : authenticate(store, request, style);
+          const body = await readJsonBody(request);
+          return await resolve({ request, params: params as Record<string, string>, body, store, ...auth });
+        } catch (error) {
+          return errorResponse(error);
+        }
+      }),
+    );
+  }
+}
+
+export function json(data: unknown, status = 200): Response {
+  return Response.json(data, { status });
+}
+
+export function noContent(): Response {
+  return new Response(null, { status: 204 });
+}

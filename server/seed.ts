@@ -1,0 +1,162 @@
+/**
+ * The demo school "rodak": a small music school with German names. Every account's password is
+ * DEMO_PASSWORD; the README lists the accounts.
+ */
+
+export const DEMO_ALIAS = 'rodak';
+export const DEMO_PASSWORD = 'demo1234';
+
+export type Area = 'personal' | 'private';
+
+export type DemoUser = {
+  id: string;
+  mail: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  language: 'de' | 'en';
+  isEmployee: boolean;
+  activated: boolean;
+  deletionRequested: boolean;
+  /** The user's identity in each area the account can use. */
+  fingerprints: Partial<Record<Area, string>>;
+};
+
+export type DemoSession = {
+  id: string;
+  token: string;
+  userId: string;
+  area: Area;
+};
+
+export type ModuleEntry = { module: string; enabled: boolean; badge?: number };
+
+export type DemoSeed = {
+  users: DemoUser[];
+  sessions: DemoSession[];
+  /** Modules offered per user and area, in the server's own naming ("messages" for messaging). */
+  modules: Record<string, Partial<Record<Area, ModuleEntry[]>>>;
+  features: Record<string, Record<string, Record<string, unknown>>>;
+  otherAreaNotifications: Record<string, boolean>;
+};
+
+const ALL_MODULES = [
+  'lessons',
+  'messages',
+  'contacts',
+  'documents',
+  'files',
+  'events',
+  'news',
+  'pinboard',
+  'teachingLoad',
+  'projects',
+  'photoPermissions',
+  'inventory',
+];
+
+const badges: Record<string, number> = { messages: 3, pinboard: 1, news: 2 };
+
+function entries(modules: string[]): ModuleEntry[] {
+  return modules.map((module) => ({
+    module,
+    enabled: true,
+    ...(badges[module] ? { badge: badges[module] } : {}),
+  }));
+}
+
+export function createSeed(): DemoSeed {
+  return {
+    users: [
+      {
+        id: 'u-anna',
+        mail: 'anna.becker@rodak.example',
+        password: DEMO_PASSWORD,
+        firstName: 'Anna',
+        lastName: 'Becker',
+        language: 'de',
+        isEmployee: true,
+        activated: true,
+        deletionRequested: false,
+        fingerprints: { personal: 'fp-anna-personal', private: 'fp-anna-private' },
+      },
+      {
+        id: 'u-jana',
+        mail: 'jana.mueller@rodak.example',
+        password: DEMO_PASSWORD,
+        firstName: 'Jana',
+        lastName: 'Müller',
+        language: 'de',
+        isEmployee: false,
+        activated: true,
+        deletionRequested: false,
+        fingerprints: { private: 'fp-jana' },
+      },
+      {
+        id: 'u-tom',
+        mail: 'tom.neumann@rodak.example',
+        password: DEMO_PASSWORD,
+        firstName: 'Tom',
+        lastName: 'Neumann',
+        language: 'en',
+        isEmployee: false,
+        activated: false,
+        deletionRequested: false,
+        fingerprints: { private: 'fp-tom' },
+      },
+    ],
+    sessions: [],
+    modules: {
+      'u-anna': {
+        personal: entries(ALL_MODULES),
+        private: entries(['lessons', 'messages', 'documents', 'files']),
+      },
+      'u-jana': {
+        private: entries(['lessons', 'messages', 'documents', 'files', 'events', 'news', 'pinboard']),
+      },
+      'u-tom': { private: entries(['lessons', 'messages']) },
+    },
+    features: {
+      'u-anna': {
+        calendarFeed: { enabled: true, employeesPermitted: true, displayOccupanciesForEmployees: true },
+        fileSharing: { enableUpload: true, maxFileSize: 512 },
+        lessons: { onlineLessons: true, rescheduleLocationSelection: true, rescheduleRoomSelection: true },
+        messaging: { contactAdministrationPermitted: true, videoChat: true },
+      },
+      'u-jana': {
+        calendarFeed: { enabled: true, displayOccupanciesForCustomers: true },
+        fileSharing: { enableUpload: true },
+        messaging: { contactAdministrationPermitted: true },
+      },
+    },
+    otherAreaNotifications: { 'u-anna': true },
+  };
+}
+
+export const demoSettings = {
+  theme: {
+    palette: {
+      primary: { main: '#1f5c99', light: '#4f86c6', dark: '#00336a', contrastText: '#ffffff' },
+      secondary: { main: '#c2185b', light: '#fa5788', dark: '#8c0032', contrastText: '#ffffff' },
+    },
+    paletteDarkMode: {
+      primary: { main: '#90caf9', light: '#c3fdff', dark: '#5d99c6', contrastText: '#000000' },
+    },
+  },
+  settings: {
+    imprint:
+      '# Impressum\n\nMusikschule Rodak e. V.\nAm Stadtgarten 4\n12345 Rodak\n\nVertreten durch: Dr. Miriam Schäfer\n\nE-Mail: [verwaltung@rodak.example](mailto:verwaltung@rodak.example)',
+    privacy:
+      '# Datenschutzerklärung\n\nWir verarbeiten Deine Daten nur, soweit es für den Unterricht nötig ist.\n\n## Deine Rechte\n\nDu kannst jederzeit Auskunft über Deine gespeicherten Daten verlangen.',
+    netiquette:
+      '# Verhaltensregeln\n\n- Sei freundlich und respektvoll.\n- Teile keine Zugangsdaten.\n- Nachrichten an Lehrer:innen bitte nur zu Unterrichtsthemen.',
+    accessibilityInformation:
+      '# Barrierefreiheit\n\nWir arbeiten daran, die App für alle nutzbar zu machen. Hinweise nimmt die Verwaltung gern entgegen.',
+    minSupportedVersion: '24.1.0',
+    onlineLessonInformation:
+      'Bitte sorge für eine ruhige Umgebung und teste Kamera und Mikrofon vor Beginn des Unterrichts.',
+  },
+};
+
+/** The lowest app version the demo server still accepts for a login or registration. */
+export const MIN_ACCEPTED_APP_VERSION = '20.0.0';

@@ -1,0 +1,48 @@
+import { createSeed, DEMO_ALIAS, type DemoSeed, type DemoSession, type DemoUser } from './seed';
+
+/** A failure the tests ask for: an endpoint answers with a status, a non-JSON body, or never. */
+export type Fault = {
+  /** The path after the alias, e.g. "settings" or "users/current/modules". */
+  path: string;
+  method?: string;
+  mode?: 'status' | 'nonJson' | 'hang';
+  status?: number;
+  body?: unknown;
+};
+
+export type LoggedRequest = { method: string; path: string; style: 'main' | 'action' };
+
+/** The stand-in's whole state, in memory; `reset` brings back the demo school. */
+export class DemoStore {
+  readonly alias = DEMO_ALIAS;
+  data: DemoSeed = createSeed();
+  faults: Fault[] = [];
+  requests: LoggedRequest[] = [];
+  private counter = 0;
+
+  reset(): void {
+    this.data = createSeed();
+    this.faults = [];
+    this.requests = [];
+    this.counter = 0;
+  }
+
+  nextId(prefix: string): string {
+    this.counter += 1;
+    return `${prefix}-${this.counter}-${Math.random().toString(36).slice(2, 8)}`;
+  }
+
+  findSession(id: unknown, token: unknown): DemoSession | undefined {
+    return this.data.sessions.find((session) => session.id === id && session.token === token);
+  }
+
+  findUser(id: string): DemoUser | undefined {
+    return this.data.users.find((user) => user.id === id);
+  }
+
+  findFault(method: string, path: string): Fault | undefined {
+    return this.faults.find((fault) => fault.path === path && (!fault.method || fault.method === method));
+  }
+}
+
+export const store = new DemoStore();

@@ -1,0 +1,25 @@
+/**
+ * Builds a REST path whose inserted values are escaped as URI components, once:
+ * apiPath`directories/${id}/content` keeps "/" of the template and escapes "/", "#", "?" and the like
+ * inside `id`. The request functions do not escape the path again.
+ */
+export function apiPath(strings: TemplateStringsArray, ...values: Array<string | number>): string {
+  return strings.reduce(
+    (path, part, index) =>
+      path + part + (index < values.length ? encodeURIComponent(String(values[index])) : ''),
+    '',
+  );
+}
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** Appends a query whose values are escaped as URI components; absent values are left out. */
+export function withQuery(path: string, query: Record<string, QueryValue>): string {
+  const pairs = Object.entries(query)
+    .filter(
+      (entry): entry is [string, string | number | boolean] => entry[1] !== undefined && entry[1] !== null,
+    )
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  if (pairs.length === 0) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}

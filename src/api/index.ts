@@ -1,0 +1,45 @@
+export { APP_VERSION, getAlias, getAppApiRoot, getReleaseNotesUrl, getServerBaseUrl } from './buildSettings';
+export {
+  getPlatformName,
+  isAndroid,
+  isIos,
+  isMobile,
+  isNative,
+  isOpenableUrl,
+  openUrl,
+  type PlatformName,
+} from './platform';
+export { encodeBase64Utf8, getAuthPayload } from './authPayload';
+export { apiPath, withQuery, type QueryValue } from './apiPath';
+export { requestApi, type ApiResponse, type HttpMethod } from './requestApi';
+export {
+  actionFailure,
+  handleActionApiResponse,
+  requestActionApi,
+  requestActionData,
+  requestActionVoid,
+  type ActionApiResponse,
+} from './requestActionApi';
+export { deleteCurrentSession } from './deleteCurrentSession';
+export { SESSION_EXPIRED_MESSAGE } from './sessionExpiry';
+export {
+  ApiError,
+  getApiErrorData,
+  getApiErrors,
+  getApiErrorType,
+  isApiError,
+  type ApiErrorDetail,
+} from './ApiError';
+export {
+  createNamedError,
+  getUnsupportedVersionText,
+  isNamedError,
+  mailInUseError,
+  unsupportedVersionError,
+  verificationCodeError,
+  wrongPasswordError,
+  type NamedError,
+} from './namedErrors';
+export { LoadingState, type BatchResultItem } from './LoadingState';
+export { preferencesStorage } from './preferencesStorage';
+export { getAppIsActive, useAppIsActive } from './appState';

@@ -1,0 +1,15 @@
+export { Language, isLanguage } from './Language';
+export { detectLanguage, readStoredLanguage } from './detectLanguage';
+export {
+  i18n,
+  initTranslations,
+  translate,
+  getCurrentLanguage,
+  translationTables,
+  type TranslationKey,
+  type TranslationTable,
+  type TranslationValues,
+} from './engine';
+export { LanguageProvider, useLanguage } from './LanguageProvider';
+export { useTranslation, type TranslateFunction } from './useTranslation';
+export { RichText } from './RichText';

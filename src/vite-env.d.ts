@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+
+/** The app version, taken from package.json at build time. */
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_SCHOOL_ALIAS?: string;
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_RELEASE_NOTES_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
