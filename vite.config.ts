@@ -21,6 +21,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     restoreMocks: true,
+    // Typing into forms takes a while when every core runs a test file.
+    testTimeout: 20_000,
     unstubGlobals: true,
     unstubEnvs: true,
   },

@@ -55,4 +55,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 });
 
+/** Logs a demo account in through the login form (every demo password is "demo1234"). */
+export async function logIn(page: Page, mail: string, password = 'demo1234'): Promise<void> {
+  await page.locator('input#inputEmail').fill(mail);
+  await page.locator('input#inputPassword').fill(password);
+  await page.getByTestId('submit').click();
+}
+
+export const DEMO = {
+  staff: 'anna.becker@rodak.example',
+  parent: 'jana.mueller@rodak.example',
+  awaitingActivation: 'tom.neumann@rodak.example',
+};
+
 export { expect };

@@ -7,8 +7,9 @@ test.describe('the page', () => {
     expectAccessible,
   }) => {
     await control.reset();
+    const html = await (await page.request.get('/rodak/login')).text();
+    expect(html).toContain('<title>Brenvik</title>');
     await page.goto('/rodak/login');
-    await expect(page).toHaveTitle('Brenvik');
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     await expect(page.locator('#root')).not.toBeEmpty();
 

@@ -1,3 +1,5 @@
+import { accountRoutes } from './account';
+import { pushRoutes } from './push';
 import { Router } from './router';
 import { shellRoutes } from './shell';
 import { store as defaultStore, type DemoStore } from './store';
@@ -6,5 +8,7 @@ import { store as defaultStore, type DemoStore } from './store';
 export function createHandlers(baseUrl: string, store: DemoStore = defaultStore) {
   const router = new Router(baseUrl.replace(/\/+$/, ''), store);
   shellRoutes(router);
+  pushRoutes(router);
+  accountRoutes(router);
   return router.handlers;
 }

@@ -5,6 +5,15 @@
 
 export const DEMO_ALIAS = 'rodak';
 export const DEMO_PASSWORD = 'demo1234';
+/** The stand-in cannot mail anybody: every password-reset request "sends" this code. */
+export const DEMO_RESET_CODE = 'RESET2024';
+/** Every registration "mails" this verification code, and it activates any account awaiting activation. */
+export const DEMO_VERIFICATION_CODE = 'VERIFY123';
+/** Every change of an account's e-mail address "mails" this code to the new address. */
+export const DEMO_MAIL_CHANGE_CODE = 'MAILCODE1';
+/** The person link the school handed out for Jana Müller's daughter Lena, with its PIN. */
+export const DEMO_PERSON_LINK_CODE = '3f6c2a91-7b4e-4d2a-9c1b-5e6f7a8b9c0d';
+export const DEMO_PERSON_LINK_PIN = 1234;
 
 export type Area = 'personal' | 'private';
 
@@ -29,6 +38,19 @@ export type DemoSession = {
   area: Area;
 };
 
+/** A person link: a code with a PIN that connects accounts to a person of the school. */
+export type DemoPersonLink = {
+  id: string;
+  /** A UUID; the server reads it in either case. */
+  code: string;
+  pin: number;
+  person: { firstName: string; lastName: string };
+  /** The accounts that redeemed it. */
+  ownerIds: string[];
+  /** Set when a user passed the link on, rather than the school. */
+  sharedById?: string;
+};
+
 export type ModuleEntry = { module: string; enabled: boolean; badge?: number };
 
 export type DemoSeed = {
@@ -38,6 +60,14 @@ export type DemoSeed = {
   modules: Record<string, Partial<Record<Area, ModuleEntry[]>>>;
   features: Record<string, Record<string, Record<string, unknown>>>;
   otherAreaNotifications: Record<string, boolean>;
+  pushRegistrations: Array<{ userId: string; registrationId: string }>;
+  /** Per user: which modules may send push notifications (module ids as the app uses them). */
+  notificationPreferences: Record<string, Record<string, boolean>>;
+  /** The addresses for which a password-reset code was "sent" and not yet used. */
+  passwordResetRequests: string[];
+  /** Per user: the new address a mail-change code was "sent" to and that is not yet confirmed. */
+  mailChangeRequests: Record<string, string>;
+  personLinks: DemoPersonLink[];
 };
 
 const ALL_MODULES = [
@@ -104,6 +134,18 @@ export function createSeed(): DemoSeed {
         deletionRequested: false,
         fingerprints: { private: 'fp-tom' },
       },
+      {
+        id: 'u-lukas',
+        mail: 'lukas.schmidt@rodak.example',
+        password: DEMO_PASSWORD,
+        firstName: 'Lukas',
+        lastName: 'Schmidt',
+        language: 'de',
+        isEmployee: true,
+        activated: true,
+        deletionRequested: true,
+        fingerprints: { personal: 'fp-lukas-personal', private: 'fp-lukas-private' },
+      },
     ],
     sessions: [],
     modules: {
@@ -115,6 +157,10 @@ export function createSeed(): DemoSeed {
         private: entries(['lessons', 'messages', 'documents', 'files', 'events', 'news', 'pinboard']),
       },
       'u-tom': { private: entries(['lessons', 'messages']) },
+      'u-lukas': {
+        personal: entries(['lessons', 'messages', 'files']),
+        private: entries(['messages']),
+      },
     },
     features: {
       'u-anna': {
@@ -130,6 +176,23 @@ export function createSeed(): DemoSeed {
       },
     },
     otherAreaNotifications: { 'u-anna': true },
+    pushRegistrations: [],
+    notificationPreferences: {
+      'u-anna': { messaging: true, documents: true, news: false, events: true, pinboard: true },
+      'u-jana': { messaging: true, documents: true, news: true, events: false, pinboard: true },
+      'u-tom': { messaging: true },
+    },
+    passwordResetRequests: [],
+    mailChangeRequests: {},
+    personLinks: [
+      {
+        id: 'pl-lena',
+        code: DEMO_PERSON_LINK_CODE,
+        pin: DEMO_PERSON_LINK_PIN,
+        person: { firstName: 'Lena', lastName: 'Müller' },
+        ownerIds: [],
+      },
+    ],
   };
 }
 

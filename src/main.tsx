@@ -2,9 +2,13 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { prepareDevice } from './app/phoneShell';
+import { getDefaultTheme } from './app/theme/buildTheme';
 import { initTranslations, readStoredLanguage } from './i18n';
 
+// Start-up, in this order, before anything is shown.
 initTranslations(readStoredLanguage());
+// (The phone-shell services registered themselves when their modules were imported.)
+getDefaultTheme();
 prepareDevice();
 
 const root = document.getElementById('root');

@@ -1,13 +1,25 @@
 import { BrowserRouter } from 'react-router';
 import { LanguageProvider } from '../i18n';
-import { AppShell } from './AppShell';
+import { UserProvider } from '../session';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { RootGate } from './RootGate';
+import { SettingsProvider } from './settings/SettingsProvider';
 
-/** The provider stack, outermost first. */
+/**
+ * The provider stack, outermost first. Failures in the router, the language or the settings layer are
+ * outside the error boundary; everything from the session store down is inside it.
+ */
 export function App() {
   return (
     <BrowserRouter>
       <LanguageProvider>
-        <AppShell />
+        <SettingsProvider>
+          <AppErrorBoundary>
+            <UserProvider>
+              <RootGate />
+            </UserProvider>
+          </AppErrorBoundary>
+        </SettingsProvider>
       </LanguageProvider>
     </BrowserRouter>
   );

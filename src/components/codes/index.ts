@@ -1,0 +1,12 @@
+export { TokenTextField, type TokenTextFieldProps } from './TokenTextField';
+export { MaskedCodeInput } from './MaskedCodeInput';
+export { readTokenValue, TOKEN_LENGTH, type TokenValue } from './tokenValue';
+export { PersonLinkCodeFields, type PersonLinkCodeFieldsProps } from './PersonLinkCodeFields';
+export {
+  PERSON_LINK_CODE_LENGTH,
+  validatePersonLinkCode,
+  validatePersonLinkPin,
+} from './personLinkValidators';
+export { QrCodeScanner, type QrCodeScannerProps } from './QrCodeScanner';
+export { QrScanOverlay } from './QrScanOverlay';
+export { useAndroidBackButton } from './useAndroidBackButton';

@@ -1,0 +1,127 @@
+import {
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Typography,
+  type DialogProps,
+  type SxProps,
+  type Theme,
+} from '@mui/material';
+import type { ReactNode, Ref } from 'react';
+
+export type AppDialogProps = {
+  open: boolean;
+  title: ReactNode;
+  subtitle?: ReactNode;
+  /** Dismissal without a button (backdrop, Escape); callers pass their Close or Cancel handler. */
+  onClose?: () => void;
+  actions?: ReactNode;
+  children?: ReactNode;
+  maxWidth?: 'xs' | 'sm' | 'md' | 'lg' | 'xl';
+  onEntering?: () => void;
+  onExited?: () => void;
+  transitionDuration?: DialogProps['transitionDuration'];
+  noPadding?: boolean;
+  noPaddingBottom?: boolean;
+  noPaddingOnSmall?: boolean;
+  titleSelectable?: boolean;
+  titleWordBreakAll?: boolean;
+  noWrapTitle?: boolean;
+  titleSx?: SxProps<Theme>;
+  paperSx?: SxProps<Theme>;
+  /** The dialog holds text fields: the content keeps room above the first field's label. */
+  containsInputs?: boolean;
+  contentRef?: Ref<HTMLDivElement>;
+  slotProps?: DialogProps['slotProps'];
+  'data-testid'?: string;
+};
+
+function asArray(sx: SxProps<Theme> | undefined) {
+  return Array.isArray(sx) ? sx : [sx];
+}
+
+/** The app's dialog frame; the caller supplies every button. */
+export function AppDialog({
+  open,
+  title,
+  subtitle,
+  onClose,
+  actions,
+  children,
+  maxWidth = 'sm',
+  onEntering,
+  onExited,
+  transitionDuration,
+  noPadding,
+  noPaddingBottom,
+  noPaddingOnSmall,
+  titleSelectable,
+  titleWordBreakAll,
+  noWrapTitle,
+  titleSx,
+  paperSx,
+  containsInputs,
+  contentRef,
+  slotProps,
+  'data-testid': testId,
+}: AppDialogProps) {
+  const transitionSlot = slotProps?.transition;
+  const paperSlot = slotProps?.paper;
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      maxWidth={maxWidth}
+      fullWidth
+      scroll="paper"
+      transitionDuration={transitionDuration}
+      data-testid={testId}
+      slotProps={{
+        ...slotProps,
+        transition: {
+          ...(typeof transitionSlot === 'object' ? transitionSlot : undefined),
+          onEntering,
+          onExited,
+        },
+        paper: {
+          ...(typeof paperSlot === 'object' ? paperSlot : undefined),
+          sx: [
+            { m: { xs: 1, sm: 4 }, width: { xs: 'calc(100% - 16px)', sm: 'calc(100% - 64px)' } },
+            ...asArray(paperSx),
+          ],
+        },
+      }}
+    >
+      <DialogTitle
+        sx={[
+          {
+            userSelect: titleSelectable ? 'text' : 'none',
+            wordBreak: titleWordBreakAll ? 'break-all' : 'break-word',
+            ...(noWrapTitle && { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
+          },
+          ...asArray(titleSx),
+        ]}
+      >
+        {title}
+        {subtitle && (
+          <Typography variant="body2" component="span" color="text.secondary" sx={{ display: 'block' }}>
+            {subtitle}
+          </Typography>
+        )}
+      </DialogTitle>
+      <DialogContent
+        ref={contentRef}
+        sx={{
+          ...(containsInputs && { pt: '8px !important' }),
+          ...(noPaddingOnSmall && { p: { xs: 0, sm: '20px 24px' } }),
+          ...(noPaddingBottom && { pb: 0 }),
+          ...(noPadding && { p: 0 }),
+        }}
+      >
+        {children}
+      </DialogContent>
+      {actions && <DialogActions>{actions}</DialogActions>}
+    </Dialog>
+  );
+}

@@ -1,0 +1,13 @@
+import { APP_VERSION, isNative } from '../../api';
+import { useSettings } from '../../app';
+import { isVersionBelow } from '../../utils';
+
+/**
+ * Whether the phone app is older than the school supports. A browser always loads the current build,
+ * so it is never asked to update.
+ */
+export function useUpdateRequired(): boolean {
+  const { settings } = useSettings();
+  const minimum = settings?.minSupportedVersion;
+  return isNative() && Boolean(minimum) && isVersionBelow(APP_VERSION, minimum ?? '');
+}

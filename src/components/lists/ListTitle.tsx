@@ -1,0 +1,57 @@
+import { ListItem, ListItemText } from '@mui/material';
+import type { ReactNode, Ref } from 'react';
+import { uppercaseTitleSx } from '../styles';
+
+export type ListTitleProps = {
+  title: ReactNode;
+  secondary?: ReactNode;
+  action?: ReactNode;
+  divider?: boolean;
+  id?: string;
+  'aria-hidden'?: boolean;
+  'aria-label'?: string;
+  ref?: Ref<HTMLLIElement>;
+};
+
+/** A list row acting as a level-2 heading. */
+export function ListTitle({
+  title,
+  secondary,
+  action,
+  divider,
+  id,
+  'aria-hidden': ariaHidden,
+  'aria-label': ariaLabel,
+  ref,
+}: ListTitleProps) {
+  return (
+    <ListItem
+      ref={ref}
+      id={id}
+      role="heading"
+      aria-level={2}
+      aria-hidden={ariaHidden}
+      aria-label={ariaLabel}
+      data-testid="customListTitle"
+      divider={divider}
+      secondaryAction={action}
+      sx={{ '&:not(:first-of-type)': { mt: 2 } }}
+    >
+      <ListItemText
+        primary={title}
+        secondary={secondary}
+        slotProps={{
+          primary: {
+            sx: {
+              ...uppercaseTitleSx,
+              typography: 'body1',
+              fontWeight: 500,
+              color: 'primary.main',
+              wordBreak: 'break-word',
+            },
+          },
+        }}
+      />
+    </ListItem>
+  );
+}

@@ -1,0 +1,82 @@
+import { Button } from '@mui/material';
+import { useEffect, useState } from 'react';
+import Markdown from 'react-markdown';
+import { useTranslation } from '../../i18n';
+import { AppDialog } from '../dialogs/AppDialog';
+import { LegalTextButton } from './LegalTextButton';
+import { MarkdownComponents } from './MarkdownComponents';
+
+export type MarkdownDialogProps = {
+  /** "button": with a button of its own that opens it; "dialog": opened only through handleOpen. */
+  variant?: 'button' | 'dialog';
+  title: string;
+  text?: string | null;
+  ariaLabel?: string;
+  openOnRender?: boolean;
+  handleOpen?: boolean;
+  handleSetOpen?: (open: boolean) => void;
+};
+
+/** A Markdown text (the school's legal and information texts) in a dialog. */
+export function MarkdownDialog({
+  variant = 'button',
+  title,
+  text,
+  ariaLabel,
+  openOnRender = false,
+  handleOpen,
+  handleSetOpen,
+}: MarkdownDialogProps) {
+  const { t } = useTranslation();
+  const controlled = handleOpen !== undefined && handleSetOpen !== undefined;
+  const [open, setOpen] = useState(controlled ? handleOpen : openOnRender);
+  const [seenHandleOpen, setSeenHandleOpen] = useState(handleOpen);
+  const [seenHandleSetOpen, setSeenHandleSetOpen] = useState(() => handleSetOpen);
+
+  // The caller's flag drives the dialog whenever it or its setter changes.
+  if (handleOpen !== seenHandleOpen || handleSetOpen !== seenHandleSetOpen) {
+    setSeenHandleOpen(handleOpen);
+    setSeenHandleSetOpen(() => handleSetOpen);
+    if (controlled) setOpen(handleOpen);
+  }
+  useEffect(() => {
+    if (handleOpen !== undefined && handleSetOpen !== undefined) handleSetOpen(handleOpen);
+  }, [handleOpen, handleSetOpen]);
+
+  if (!text) return null;
+
+  const close = () => {
+    setOpen(false);
+    handleSetOpen?.(false);
+  };
+
+  return (
+    <>
+      {variant === 'button' && (
+        // Built anew on every opening and closing, so it carries no focus or hover state over.
+        <LegalTextButton
+          key={String(open)}
+          label={title}
+          ariaLabel={ariaLabel}
+          onClick={() => setOpen(true)}
+        />
+      )}
+      <AppDialog
+        open={open}
+        title={title}
+        titleSelectable
+        onClose={close}
+        actions={
+          <Button onClick={close} data-testid="closeDialog">
+            {t('general.button.close')}
+          </Button>
+        }
+      >
+        {/* Texts come from the school's settings: raw HTML is dropped, and unsafe link targets are emptied. */}
+        <Markdown components={MarkdownComponents} skipHtml>
+          {text}
+        </Markdown>
+      </AppDialog>
+    </>
+  );
+}

@@ -1,0 +1,8 @@
+import { PageLayout, useModulePage } from '../components';
+import { ModuleId } from '../session';
+
+/** The user's contacts and contact requests. */
+export function ContactsPage() {
+  const title = useModulePage(ModuleId.CONTACTS, 'pages.homePage.menuList.contacts');
+  return <PageLayout title={title} />;
+}

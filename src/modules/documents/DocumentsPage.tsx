@@ -1,0 +1,8 @@
+import { PageLayout, useModulePage } from '../../components';
+import { ModuleId } from '../../session';
+
+/** The user's personal documents, requested and then downloaded. */
+export function DocumentsPage() {
+  const title = useModulePage(ModuleId.DOCUMENTS, 'pages.homePage.menuList.documents');
+  return <PageLayout title={title} />;
+}

@@ -1,0 +1,8 @@
+import { PageLayout, useModulePage } from '../../components';
+import { ModuleId } from '../../session';
+
+/** The school's events. */
+export function EventsPage() {
+  const title = useModulePage(ModuleId.EVENTS, 'pages.homePage.menuList.events');
+  return <PageLayout title={title} />;
+}

@@ -1,0 +1,8 @@
+import { PageLayout, useModulePage } from '../../components';
+import { ModuleId } from '../../session';
+
+/** The user's teaching load per accounting period. */
+export function TeachingLoadPage() {
+  const title = useModulePage(ModuleId.TEACHING_LOAD, 'pages.homePage.menuList.teachingLoad');
+  return <PageLayout title={title} />;
+}

@@ -1,0 +1,51 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { LoadingState } from '../../api';
+import type { TenantSettings } from '../../app';
+import { SettingsProviders } from '../../app/settings/SettingsProvider';
+import { LanguageProvider } from '../../i18n';
+import { useArea, UserProvider } from '../../session';
+import { LocationProbe } from '../../session/sessionTestProviders';
+
+export type AccountPageOptions = {
+  /** The route pattern below the alias at which the page is mounted. */
+  pattern?: string;
+  entry?: string;
+  settings?: TenantSettings;
+};
+
+function AreaProbe() {
+  const { areaSelected, area } = useArea();
+  return <output data-testid="area">{areaSelected ? area : 'none'}</output>;
+}
+
+/** Test support: an account page inside the shell's stores, with probes for the address and the area. */
+export function renderAccountPage(
+  element: ReactElement,
+  { pattern = 'seite', entry = '/rodak/seite', settings = {} }: AccountPageOptions = {},
+) {
+  localStorage.setItem('language', 'de');
+  const settingsValue = {
+    settings,
+    settingsState: LoadingState.Resolved,
+    reloadSettings: async () => {},
+    invalidAlias: false,
+  };
+  return render(
+    <MemoryRouter initialEntries={[entry]}>
+      <LanguageProvider>
+        <SettingsProviders theme={{}} settings={settingsValue}>
+          <UserProvider>
+            <Routes>
+              <Route path={`/:alias/${pattern}`} element={element} />
+              <Route path="*" element={null} />
+            </Routes>
+            <LocationProbe />
+            <AreaProbe />
+          </UserProvider>
+        </SettingsProviders>
+      </LanguageProvider>
+    </MemoryRouter>,
+  );
+}

@@ -1,0 +1,2 @@
+export { RegistrationPage, type RegistrationPageProps } from './RegistrationPage';
+export { RegistrationStep } from './RegistrationStep';

@@ -1,0 +1,16 @@
+import { Typography } from '@mui/material';
+import { CenteredLayout, LoadingSpinner, plainBodyTextSx } from '../components';
+import { useTranslation } from '../i18n';
+
+/** Shown while a phone restores the session from its preferences store. */
+export function SessionRestoreScreen() {
+  const { t } = useTranslation();
+  return (
+    <CenteredLayout>
+      <LoadingSpinner size={30} variant="standalone" />
+      <Typography align="center" sx={plainBodyTextSx}>
+        {t('general.session.restore')}
+      </Typography>
+    </CenteredLayout>
+  );
+}
