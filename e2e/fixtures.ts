@@ -30,17 +30,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   baseURL: async ({ standIn }, use) => use(standIn.url),
 
-  control: async ({ standIn, request }, use) => {
-    const post = (path: string, data?: unknown) => request.post(`${standIn.url}/__control/${path}`, { data });
-    const control: StandInControl = {
-      url: standIn.url,
-      reset: async () => void (await post('reset')),
-      fail: async (fault) => void (await post('fault', fault)),
-      requests: async () => (await request.get(`${standIn.url}/__control/requests`)).json(),
-    };
-    await control.reset();
-    await use(control);
-  },
+  // Every test starts from the seeded demo school, whether it steers the stand-in or not.
+  control: [
+    async ({ standIn, request }, use) => {
+      const post = (path: string, data?: unknown) =>
+        request.post(`${standIn.url}/__control/${path}`, { data });
+      const control: StandInControl = {
+        url: standIn.url,
+        reset: async () => void (await post('reset')),
+        fail: async (fault) => void (await post('fault', fault)),
+        requests: async () => (await request.get(`${standIn.url}/__control/requests`)).json(),
+      };
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
 
   expectAccessible: async ({ page }, use) => {
     await use(async (target = page) => {
