@@ -1,4 +1,7 @@
 import { accountRoutes } from './account';
+import { calendarRoutes } from './calendars';
+import { peopleRoutes } from './people';
+import { personLinkRoutes } from './personLinks';
 import { pushRoutes } from './push';
 import { Router } from './router';
 import { shellRoutes } from './shell';
@@ -10,5 +13,8 @@ export function createHandlers(baseUrl: string, store: DemoStore = defaultStore)
   shellRoutes(router);
   pushRoutes(router);
   accountRoutes(router);
+  personLinkRoutes(router);
+  calendarRoutes(router);
+  peopleRoutes(router);
   return router.handlers;
 }

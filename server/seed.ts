@@ -1,3 +1,11 @@
+import { createCalendarFeedsSeed, type DemoCalendarFeed } from './calendarsSeed';
+import {
+  createPersonLinkRecordsSeed,
+  demoPersonLinkCodes,
+  type DemoPersonLinkRecords,
+} from './personLinksSeed';
+import { createPeopleSeed, type DemoPeople } from './peopleSeed';
+
 /**
  * The demo school "rodak": a small music school with German names. Every account's password is
  * DEMO_PASSWORD; the README lists the accounts.
@@ -68,6 +76,11 @@ export type DemoSeed = {
   /** Per user: the new address a mail-change code was "sent" to and that is not yet confirmed. */
   mailChangeRequests: Record<string, string>;
   personLinks: DemoPersonLink[];
+  /** Who reaches which person of the school, and the shares between accounts. */
+  personLinkRecords: DemoPersonLinkRecords;
+  calendarFeeds: DemoCalendarFeed[];
+  /** The people directory: pupils, classes, teachers, the office and contacts. */
+  people: DemoPeople;
 };
 
 const ALL_MODULES = [
@@ -192,7 +205,11 @@ export function createSeed(): DemoSeed {
         person: { firstName: 'Lena', lastName: 'Müller' },
         ownerIds: [],
       },
+      ...demoPersonLinkCodes(),
     ],
+    personLinkRecords: createPersonLinkRecordsSeed(),
+    calendarFeeds: createCalendarFeedsSeed(),
+    people: createPeopleSeed(),
   };
 }
 

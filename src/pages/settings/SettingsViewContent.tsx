@@ -1,11 +1,23 @@
+import { ModuleId } from '../../session';
 import { AppearanceSettings } from './AppearanceSettings';
 import { ChangeMailSettings } from './account/ChangeMailSettings';
 import { ChangeNameForm } from './account/ChangeNameForm';
 import { ChangePasswordForm } from './account/ChangePasswordForm';
 import { DeleteAccountForm } from './account/DeleteAccountForm';
+import { CalendarFeedsProvider } from './calendarFeeds/CalendarFeedsProvider';
+import { CalendarFeedsSettings } from './calendarFeeds/CalendarFeedsSettings';
 import { LanguageSettings } from './LanguageSettings';
+import { PersonLinksSettings } from './personLinks/PersonLinksSettings';
+import { PushNotificationSettings } from './pushNotifications/PushNotificationSettings';
 import { SettingsList } from './SettingsList';
 import { SettingsView } from './SettingsView';
+
+const PUSH_MODULES: readonly ModuleId[] = [
+  ModuleId.NEWS,
+  ModuleId.DOCUMENTS,
+  ModuleId.PINBOARD,
+  ModuleId.EVENTS,
+];
 
 export type SettingsViewContentProps = {
   view: SettingsView;
@@ -29,11 +41,16 @@ export function SettingsViewContent({ view, onSelect }: SettingsViewContentProps
       return <ChangePasswordForm />;
     case SettingsView.DELETE_ACCOUNT:
       return <DeleteAccountForm />;
-    // Slots of the views that come with their own features: push notifications (the modules news,
-    // documents, pinboard and events), person links, and calendar feeds in a fresh feeds store.
     case SettingsView.PUSH_NOTIFICATIONS:
+      return <PushNotificationSettings moduleList={PUSH_MODULES} />;
     case SettingsView.PERSON_LINKS:
+      return <PersonLinksSettings />;
+    // A fresh feeds store on each opening: the view loads its feeds anew.
     case SettingsView.CALENDAR_FEEDS:
-      return null;
+      return (
+        <CalendarFeedsProvider>
+          <CalendarFeedsSettings />
+        </CalendarFeedsProvider>
+      );
   }
 }

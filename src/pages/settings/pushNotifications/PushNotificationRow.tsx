@@ -1,0 +1,95 @@
+import DraftsOutlinedIcon from '@mui/icons-material/DraftsOutlined';
+import ForumOutlinedIcon from '@mui/icons-material/ForumOutlined';
+import MenuBookOutlinedIcon from '@mui/icons-material/MenuBookOutlined';
+import MusicNoteOutlinedIcon from '@mui/icons-material/MusicNoteOutlined';
+import NotificationsOutlinedIcon from '@mui/icons-material/NotificationsOutlined';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { ListItem, ListItemIcon, ListItemText, Switch } from '@mui/material';
+import { useId } from 'react';
+import { LoadingState } from '../../../api';
+import { LoadingSpinner } from '../../../components';
+import { i18n, useTranslation } from '../../../i18n';
+import { ModuleId } from '../../../session';
+import { PushPermissionState } from './PushPermissionState';
+
+// The start menu's icons of the modules that send notifications.
+const MODULE_ICONS: Partial<Record<string, SvgIconComponent>> = {
+  [ModuleId.DOCUMENTS]: DraftsOutlinedIcon,
+  [ModuleId.EVENTS]: MusicNoteOutlinedIcon,
+  [ModuleId.NEWS]: MenuBookOutlinedIcon,
+  [ModuleId.PINBOARD]: ForumOutlinedIcon,
+};
+
+export type PushNotificationRowProps = {
+  module: string;
+  /** Absent while the preferences hold no value for the module. */
+  checked: boolean | undefined;
+  pushPermission: PushPermissionState;
+  loadPushPreferencesState: LoadingState;
+  updatePending: boolean;
+  updateNotificationPreference: (module: string, value: boolean) => void;
+  divider: boolean;
+};
+
+/** One module's switch: on when the server may notify about the module. */
+export function PushNotificationRow({
+  module,
+  checked,
+  pushPermission,
+  loadPushPreferencesState,
+  updatePending,
+  updateNotificationPreference,
+  divider,
+}: PushNotificationRowProps) {
+  const { t } = useTranslation();
+  const descriptionId = useId();
+  const Icon = MODULE_ICONS[module] ?? NotificationsOutlinedIcon;
+  const title = t(`pages.homePage.menuList.${module}`);
+  const descriptionKey = `pages.settings.pushNotifications.${module}.description`;
+  const description = t(
+    i18n.exists(descriptionKey) ? descriptionKey : 'pages.settings.pushNotifications.invalid.description',
+  );
+  const loading = loadPushPreferencesState === LoadingState.Pending;
+
+  const toggle = () => {
+    // A second change waits for the first one's answer.
+    if (!updatePending) updateNotificationPreference(module, !checked);
+  };
+
+  return (
+    <ListItem divider={divider}>
+      <ListItemIcon>
+        <Icon color="primary" />
+      </ListItemIcon>
+      <ListItemText
+        primary={title}
+        secondary={description}
+        slotProps={{ secondary: { id: descriptionId } }}
+      />
+      {checked === undefined ? (
+        <LoadingSpinner size={24} variant="standalone" />
+      ) : (
+        <>
+          {(updatePending || loading) && <LoadingSpinner size={16} variant="standalone" />}
+          <Switch
+            edge="end"
+            name={`pushRow-${module}`}
+            checked={checked}
+            disabled={
+              pushPermission === PushPermissionState.NOT_GRANTED ||
+              loadPushPreferencesState !== LoadingState.Resolved
+            }
+            onChange={toggle}
+            data-testid="pushNotificationSwitch"
+            slotProps={{
+              input: {
+                'aria-label': t('pages.settings.pushNotifications.switch.aria', { module: title }),
+                'aria-describedby': descriptionId,
+              },
+            }}
+          />
+        </>
+      )}
+    </ListItem>
+  );
+}

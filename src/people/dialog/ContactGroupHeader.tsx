@@ -1,0 +1,61 @@
+import ExpandLessIcon from '@mui/icons-material/ExpandLess';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { Badge, ListItem, ListItemButton, ListItemText } from '@mui/material';
+import { ellipsisSx } from '../../components';
+import { useTranslation } from '../../i18n';
+import type { Contact } from '../records';
+import { useSelectedContacts } from '../selection/SelectedContactsProvider';
+
+export type ContactGroupHeaderProps = {
+  groupId: string;
+  label: string;
+  /** The names of the group's people on one line. */
+  names?: string;
+  open: boolean;
+  onClick: () => void;
+  contacts: Contact[];
+};
+
+/** The header of a group; while closed its arrow counts the group's selected accounts. */
+export function ContactGroupHeader({
+  groupId,
+  label,
+  names,
+  open,
+  onClick,
+  contacts,
+}: ContactGroupHeaderProps) {
+  const { t } = useTranslation();
+  const { selection } = useSelectedContacts();
+  const selectedCount = selection.filter((entry) =>
+    contacts.some(
+      (contact) =>
+        contact.personId === entry.personId &&
+        contact.fingerprints.some(({ fingerprint }) => fingerprint === entry.fingerprint),
+    ),
+  ).length;
+  const Arrow = open ? ExpandLessIcon : ExpandMoreIcon;
+  return (
+    <ListItem disablePadding>
+      <ListItemButton
+        data-testid="contactGroupListHeader"
+        aria-controls={`contact-group-${groupId}`}
+        aria-expanded={open}
+        aria-label={t(open ? 'components.contactSelection.collapse' : 'components.contactSelection.expand', {
+          group: label,
+        })}
+        onClick={onClick}
+      >
+        <ListItemText
+          primary={label}
+          secondary={names}
+          slotProps={{ secondary: { sx: ellipsisSx } }}
+          sx={{ minWidth: 0 }}
+        />
+        <Badge badgeContent={selectedCount} color="primary" invisible={open || selectedCount === 0}>
+          <Arrow />
+        </Badge>
+      </ListItemButton>
+    </ListItem>
+  );
+}

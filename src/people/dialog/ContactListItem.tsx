@@ -1,0 +1,85 @@
+import { Box, Checkbox, Chip, ListItem, ListItemButton, ListItemText, type ChipProps } from '@mui/material';
+import { useId, type ReactNode } from 'react';
+import { LoadingSpinner } from '../../components';
+import { SubItemArrow } from './SubItemArrow';
+
+export type ContactListItemProps = {
+  label: string;
+  chip?: string;
+  isSelected?: boolean;
+  /** Ticked or not, the row cannot be changed. */
+  isFixed?: boolean;
+  onClick?: () => void;
+  subItem?: boolean;
+  hideCheckbox?: boolean;
+  disabled?: boolean;
+  chipColor?: ChipProps['color'];
+  textColor?: 'primary' | 'secondary';
+  secondaryAction?: ReactNode;
+  indeterminate?: boolean;
+  isLoading?: boolean;
+};
+
+// The test id sits on the input itself, where its checked state can be read.
+function checkboxInputProps(labelId: string) {
+  return { 'aria-labelledby': labelId, 'data-testid': 'contactSelectionCheckbox' };
+}
+
+// Where a row has no checkbox its label lines up with the labels of rows that have one.
+const CHECKBOX_WIDTH = '42px';
+
+/** One row of a contact selection: a checkbox (or spinner) with the person's or account's name. */
+export function ContactListItem({
+  label,
+  chip,
+  isSelected = false,
+  isFixed,
+  onClick,
+  subItem,
+  hideCheckbox,
+  disabled,
+  chipColor = 'default',
+  textColor,
+  secondaryAction,
+  indeterminate,
+  isLoading,
+}: ContactListItemProps) {
+  const labelId = useId();
+  const showsCheckbox = !hideCheckbox && !isLoading;
+  return (
+    <ListItem disablePadding data-testid="contactListItem" secondaryAction={secondaryAction}>
+      <ListItemButton
+        role="listitem"
+        data-testid="contactSelectionItem"
+        onClick={onClick}
+        disabled={disabled}
+        sx={{ minHeight: 45, py: 0, color: textColor === 'secondary' ? 'text.secondary' : undefined }}
+      >
+        {subItem && <SubItemArrow />}
+        {isLoading && (
+          <Box sx={{ width: CHECKBOX_WIDTH, display: 'flex', justifyContent: 'center' }}>
+            <LoadingSpinner size={16} variant="standalone" />
+          </Box>
+        )}
+        {showsCheckbox && (
+          <Checkbox
+            edge="start"
+            tabIndex={-1}
+            disableRipple
+            checked={isSelected}
+            indeterminate={indeterminate}
+            disabled={isFixed}
+            color={isFixed ? 'default' : 'primary'}
+            slotProps={{ input: checkboxInputProps(labelId) }}
+          />
+        )}
+        <ListItemText
+          id={labelId}
+          primary={label}
+          sx={{ my: 0.5, pl: showsCheckbox || isLoading ? 0 : CHECKBOX_WIDTH }}
+        />
+        {chip && <Chip label={chip} color={chipColor} size="small" sx={{ ml: 1 }} />}
+      </ListItemButton>
+    </ListItem>
+  );
+}
