@@ -98,3 +98,4 @@ export { PublicFooter, type PublicFooterProps } from './layout/PublicFooter';
 export { FooterLanguageSwitch } from './layout/FooterLanguageSwitch';
 export { ModuleInvalidUrlPage, type ModuleInvalidUrlPageProps } from './ModuleInvalidUrlPage';
 export { useModulePage } from './layout/useModulePage';
+export * from './codes';

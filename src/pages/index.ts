@@ -6,3 +6,4 @@ export { ReactivateAccountPage } from './account/ReactivateAccountPage';
 export { SelectAreaPage } from './account/SelectAreaPage';
 export { RegistrationPage, RegistrationStep, type RegistrationPageProps } from './registration';
 export { HomePage } from './home/HomePage';
+export { PushNotificationSettings } from './settings/pushNotifications/PushNotificationSettings';

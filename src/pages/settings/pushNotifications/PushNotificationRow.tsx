@@ -1,24 +1,11 @@
-import DraftsOutlinedIcon from '@mui/icons-material/DraftsOutlined';
-import ForumOutlinedIcon from '@mui/icons-material/ForumOutlined';
-import MenuBookOutlinedIcon from '@mui/icons-material/MenuBookOutlined';
-import MusicNoteOutlinedIcon from '@mui/icons-material/MusicNoteOutlined';
 import NotificationsOutlinedIcon from '@mui/icons-material/NotificationsOutlined';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { ListItem, ListItemIcon, ListItemText, Switch } from '@mui/material';
 import { useId } from 'react';
 import { LoadingState } from '../../../api';
 import { LoadingSpinner } from '../../../components';
-import { i18n, useTranslation } from '../../../i18n';
-import { ModuleId } from '../../../session';
+import { useTranslation } from '../../../i18n';
+import { MODULE_ICONS } from '../../home/startMenuRows';
 import { PushPermissionState } from './PushPermissionState';
-
-// The start menu's icons of the modules that send notifications.
-const MODULE_ICONS: Partial<Record<string, SvgIconComponent>> = {
-  [ModuleId.DOCUMENTS]: DraftsOutlinedIcon,
-  [ModuleId.EVENTS]: MusicNoteOutlinedIcon,
-  [ModuleId.NEWS]: MenuBookOutlinedIcon,
-  [ModuleId.PINBOARD]: ForumOutlinedIcon,
-};
 
 export type PushNotificationRowProps = {
   module: string;
@@ -45,10 +32,10 @@ export function PushNotificationRow({
   const descriptionId = useId();
   const Icon = MODULE_ICONS[module] ?? NotificationsOutlinedIcon;
   const title = t(`pages.homePage.menuList.${module}`);
-  const descriptionKey = `pages.settings.pushNotifications.${module}.description`;
-  const description = t(
-    i18n.exists(descriptionKey) ? descriptionKey : 'pages.settings.pushNotifications.invalid.description',
-  );
+  const description = t([
+    `pages.settings.pushNotifications.${module}.description`,
+    'pages.settings.pushNotifications.invalid.description',
+  ]);
   const loading = loadPushPreferencesState === LoadingState.Pending;
 
   const toggle = () => {
