@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MarkdownDialog } from './MarkdownDialog';
 
 const imprint = [
@@ -16,7 +16,10 @@ const imprint = [
 ].join('\n');
 
 describe('MarkdownDialog', () => {
-  it('opens from its button and shows headings, links and detected addresses', () => {
+  // The renderer is loaded lazily; have it ready so the dialog's content shows at once.
+  beforeAll(() => import('./MarkdownText'));
+
+  it('opens from its button and shows headings, links and detected addresses', async () => {
     render(
       <MarkdownDialog
         title="Impressum"
@@ -29,7 +32,9 @@ describe('MarkdownDialog', () => {
     fireEvent.click(screen.getByTestId('legalDialogButton'));
 
     const dialog = screen.getByRole('dialog');
-    expect(screen.getByRole('heading', { level: 1, name: 'Impressum' })).toHaveClass('MuiTypography-h5');
+    expect(await screen.findByRole('heading', { level: 1, name: 'Impressum' })).toHaveClass(
+      'MuiTypography-h5',
+    );
     expect(screen.getByRole('heading', { level: 2, name: 'Anschrift' })).toHaveClass('MuiTypography-h6');
     const link = screen.getByRole('link', { name: 'unserer Seite' });
     expect(link).toHaveAttribute('href', 'https://musikschule.example/info');
@@ -42,7 +47,7 @@ describe('MarkdownDialog', () => {
     expect(dialog).toHaveTextContent('Erster Punkt');
   });
 
-  it('renders nothing executable from a hostile text', () => {
+  it('renders nothing executable from a hostile text', async () => {
     const hostile = [
       'Hallo <img src=x onerror="window.__hacked = true"> Welt',
       '',
@@ -63,6 +68,7 @@ describe('MarkdownDialog', () => {
     );
 
     const dialog = screen.getByRole('dialog');
+    await screen.findByText('Klick');
     expect(dialog.querySelector('img, script, iframe, [onerror]')).toBeNull();
     expect(screen.queryByRole('link')).not.toBeInTheDocument();
     for (const element of dialog.querySelectorAll('[href]')) {
@@ -103,7 +109,7 @@ describe('MarkdownDialog', () => {
     expect(screen.queryByRole('button', { name: 'Datenschutz' })).not.toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'Datenschutz lesen' }));
-    expect(screen.getByRole('dialog')).toHaveTextContent('Text');
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent('Text'));
 
     fireEvent.click(screen.getByTestId('closeDialog'));
     expect(reported).toHaveBeenLastCalledWith(false);

@@ -1,10 +1,14 @@
 import { Button } from '@mui/material';
-import { useEffect, useState } from 'react';
-import Markdown from 'react-markdown';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from '../../i18n';
 import { AppDialog } from '../dialogs/AppDialog';
 import { LegalTextButton } from './LegalTextButton';
-import { MarkdownComponents } from './MarkdownComponents';
+import { LoadingSpinner } from '../loading/LoadingSpinner';
+
+// The Markdown renderer is fetched the first time a text is opened.
+const MarkdownText = lazy(() =>
+  import('./MarkdownText').then((module) => ({ default: module.MarkdownText })),
+);
 
 export type MarkdownDialogProps = {
   /** "button": with a button of its own that opens it; "dialog": opened only through handleOpen. */
@@ -72,10 +76,9 @@ export function MarkdownDialog({
           </Button>
         }
       >
-        {/* Texts come from the school's settings: raw HTML is dropped, and unsafe link targets are emptied. */}
-        <Markdown components={MarkdownComponents} skipHtml>
-          {text}
-        </Markdown>
+        <Suspense fallback={<LoadingSpinner variant="standalone" />}>
+          <MarkdownText text={text} />
+        </Suspense>
       </AppDialog>
     </>
   );

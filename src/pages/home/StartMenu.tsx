@@ -1,11 +1,15 @@
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import { Box, List } from '@mui/material';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from '../../i18n';
 import { useFeatures, type ModuleEntry } from '../../session';
-import { SettingsDialog } from '../settings/SettingsDialog';
 import { buildStartMenuRows } from './startMenuRows';
 import { StartMenuItem } from './StartMenuItem';
+
+// The settings dialog and its views are fetched the first time they are opened.
+const SettingsDialog = lazy(() =>
+  import('../settings/SettingsDialog').then((module) => ({ default: module.SettingsDialog })),
+);
 
 export type StartMenuProps = { modules: ModuleEntry[] };
 
@@ -14,6 +18,8 @@ export function StartMenu({ modules }: StartMenuProps) {
   const { t } = useTranslation();
   const { fileSharing } = useFeatures();
   const [settingsOpen, setSettingsOpen] = useState(false);
+  // Once opened, the dialog stays mounted so that it can play its closing transition.
+  const [settingsRequested, setSettingsRequested] = useState(false);
   const rows = buildStartMenuRows(modules, fileSharing.enableUpload === true);
 
   return (
@@ -35,11 +41,18 @@ export function StartMenu({ modules }: StartMenuProps) {
             icon={<SettingsOutlinedIcon />}
             label={t('pages.homePage.menuList.settings')}
             ariaLabel={t('pages.homePage.menuList.settings.aria')}
-            onClick={() => setSettingsOpen(true)}
+            onClick={() => {
+              setSettingsRequested(true);
+              setSettingsOpen(true);
+            }}
           />
         </List>
       </Box>
-      <SettingsDialog open={settingsOpen} onClose={() => setSettingsOpen(false)} />
+      {settingsRequested && (
+        <Suspense fallback={null}>
+          <SettingsDialog open={settingsOpen} onClose={() => setSettingsOpen(false)} />
+        </Suspense>
+      )}
     </>
   );
 }
