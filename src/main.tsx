@@ -4,9 +4,12 @@ import { App } from './app/App';
 import { prepareDevice } from './app/phoneShell';
 import { getDefaultTheme } from './app/theme/buildTheme';
 import { initTranslations, readStoredLanguage } from './i18n';
+import { getRelationLabels } from './pages/settings/personLinks/relationLabels';
 
 // Start-up, in this order, before anything is shown.
 initTranslations(readStoredLanguage());
+// The relations offered for a person link keep the language of the start.
+getRelationLabels();
 // (The phone-shell services registered themselves when their modules were imported.)
 getDefaultTheme();
 prepareDevice();

@@ -1,5 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { Route, Routes } from 'react-router';
+import { FilesArea } from '../files/FilesArea';
+import { Mailbox } from '../messaging/Mailbox';
 import { HomePage } from '../pages';
 import { LogoutPage } from '../session';
 import { ModuleLoadingFallback } from './ModuleLoadingFallback';
@@ -59,11 +61,14 @@ export function AppRoutes() {
           <Route path="logout" element={<LogoutPage />} />
           <Route path="unterricht/:dateStart?/:dateEnd?" element={<LessonsRoute />} />
           <Route path="dokumente/*" element={<DocumentsPage />} />
-          <Route path="nachrichten/archiv/:page?" element={<MessagesPage area={1} />} />
-          <Route path="nachrichten/:page?" element={<MessagesPage area={0} />} />
-          <Route path="dateien/gemeinsam/:directoryId?" element={<FilesRoute area="SHAREPOINTS" />} />
-          <Route path="dateien/geteilt/:directoryId?" element={<FilesRoute area="SHARED" />} />
-          <Route path="dateien/:directoryId?" element={<FilesRoute area="FILES" />} />
+          <Route path="nachrichten/archiv/:page?" element={<MessagesPage area={Mailbox.ARCHIVE} />} />
+          <Route path="nachrichten/:page?" element={<MessagesPage area={Mailbox.INBOX} />} />
+          <Route
+            path="dateien/gemeinsam/:directoryId?"
+            element={<FilesRoute area={FilesArea.SHAREPOINTS} />}
+          />
+          <Route path="dateien/geteilt/:directoryId?" element={<FilesRoute area={FilesArea.SHARED} />} />
+          <Route path="dateien/:directoryId?" element={<FilesRoute area={FilesArea.FILES} />} />
           <Route path="kontakte/:subpage?" element={<ContactsPage />} />
           <Route path="veranstaltungen" element={<EventsPage />} />
           <Route path="projektplanung/:subpage?" element={<ProjectPlanningPage />} />

@@ -11,7 +11,11 @@ export function ModuleLoadingFallback() {
         position="static"
         role="navigation"
         data-testid="header"
-        sx={{ pt: 'env(safe-area-inset-top)', px: 'env(safe-area-inset-left)' }}
+        sx={{
+          pt: 'env(safe-area-inset-top)',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+        }}
       >
         <Toolbar variant="dense" sx={{ minHeight: { sm: 64 } }}>
           <Typography component="h1" variant="h6" noWrap>

@@ -24,6 +24,7 @@ export function RootGate() {
   const onLogoutRoute = useMatch('/:alias/logout') !== null;
 
   const themeColor = areaSelected ? palette.primary.main : palette.background.default;
+  // Also follows the colour itself, so that a refreshed tenant theme does not leave a stale tint.
   useEffect(() => setThemeColorMeta(themeColor), [areaSelected, palette.mode, themeColor]);
 
   const loggedOut = isLoggedOut(user);

@@ -1,9 +1,9 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import {
   Accordion,
   AccordionDetails,
   AccordionSummary,
+  accordionSummaryClasses,
   Box,
   Button,
   Container,
@@ -18,6 +18,8 @@ type UnhandledErrorPageProps = {
   errorInfo: ErrorInfo | null;
   resetError: () => void;
 };
+
+const expandedIconWrapper = `${accordionSummaryClasses.expandIconWrapper}.${accordionSummaryClasses.expanded}`;
 
 const FAILED_SCREEN_LOAD = 'Failed to fetch dynamically imported module';
 
@@ -44,7 +46,11 @@ export function UnhandledErrorPage({ error, errorInfo, resetError }: UnhandledEr
             {t('general.button.toHome')}
           </Button>
           <Accordion expanded={open} onChange={() => setOpen(!open)} sx={{ width: '100%' }}>
-            <AccordionSummary expandIcon={open ? <ExpandMoreIcon /> : <ChevronRightIcon />}>
+            <AccordionSummary
+              expandIcon={<ChevronRightIcon />}
+              // The kit turns an open panel's icon by half a turn; a quarter makes the chevron point down.
+              sx={{ [`& .${expandedIconWrapper}`]: { transform: 'rotate(90deg)' } }}
+            >
               {t('pages.unhandledErrorPage.details')}
             </AccordionSummary>
             <AccordionDetails>

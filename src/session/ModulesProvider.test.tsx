@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../server/store';
 import { LoadingState } from '../api';
@@ -89,7 +89,36 @@ describe('the staff flag of the answer', () => {
   });
 });
 
+function ForcedLoad() {
+  const { state, loadModules } = useModuleList();
+  return (
+    <button type="button" onClick={() => loadModules(true)}>
+      {`forced ${state}`}
+    </button>
+  );
+}
+
 describe('a failed load', () => {
+  it('of a forced load leaves a known list shown without a spinner', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    localStorage.setItem('language', 'de');
+    storeAppSession('anna.becker@rodak.example', 'personal');
+    localStorage.setItem('modules', JSON.stringify([{ module: 'lessons', enabled: true }]));
+    render(
+      <SessionTestProviders>
+        <ModulesProvider>
+          <ForcedLoad />
+        </ModulesProvider>
+      </SessionTestProviders>,
+    );
+    await waitFor(() => expect(moduleLoads()).toBe(1));
+    store.faults.push({ path: 'users/current/modules', status: 500 });
+    fireEvent.click(screen.getByText(/^forced/));
+    await waitFor(() => expect(moduleLoads()).toBe(2));
+    expect(await screen.findByTestId('snackbar')).toHaveTextContent('Aktualisieren fehlgeschlagen.');
+    expect(screen.getByText(/^forced/)).toHaveTextContent(`forced ${LoadingState.Resolved}`);
+  });
+
   it.each([
     ['with a cached list', true, `state ${LoadingState.Resolved}`, true],
     ['without a cached list', false, `state ${LoadingState.Rejected}`, false],

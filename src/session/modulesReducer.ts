@@ -45,8 +45,9 @@ export function modulesReducer(state: ModulesState, action: ModulesAction): Modu
       };
     }
     case ModulesActionType.REJECT:
-      // A known list stays on screen; the caller tells the user that the refresh failed.
-      return state.modules ? state : { ...state, state: LoadingState.Rejected };
+      // A known list stays on screen, and so does no spinner (a forced load had set Pending); the
+      // caller tells the user that the refresh failed.
+      return { ...state, state: state.modules ? LoadingState.Resolved : LoadingState.Rejected };
     default:
       return state;
   }

@@ -1,4 +1,4 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Button, Container, Typography } from '@mui/material';
 import { useState } from 'react';
 import { LoadingState } from '../../api';
 import { CenteredLayout, LoadingSpinner, plainBodyTextSx } from '../../components';
@@ -16,10 +16,12 @@ export function SettingsLoadingPage({ displayRetryButton }: { displayRetryButton
   if (!displayRetryButton) {
     return (
       <CenteredLayout>
-        <LoadingSpinner size={30} variant="standalone" />
-        <Typography align="center" sx={plainBodyTextSx}>
-          {t('general.settings.loading')}
-        </Typography>
+        <Container component="main" maxWidth="xs" disableGutters>
+          <LoadingSpinner size={30} variant="standalone" />
+          <Typography align="center" sx={plainBodyTextSx}>
+            {t('general.settings.loading')}
+          </Typography>
+        </Container>
       </CenteredLayout>
     );
   }
@@ -31,25 +33,27 @@ export function SettingsLoadingPage({ displayRetryButton }: { displayRetryButton
 
   return (
     <CenteredLayout>
-      <Typography align="center" sx={plainBodyTextSx}>
-        {t('general.settings.loadingFailed')}
-      </Typography>
-      <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center', mt: 2 }}>
-        <Button
-          variant="contained"
-          data-testid="retryLoading"
-          disabled={pending}
-          onClick={() => void reloadSettings(controller?.signal)}
-        >
-          {t('general.retry')}
-          {pending && <LoadingSpinner variant="button" />}
-        </Button>
-        {pending && controller && (
-          <Button variant="contained" data-testid="abortLoading" onClick={cancel}>
-            {t('general.button.cancel')}
+      <Container component="main" maxWidth="xs" disableGutters>
+        <Typography align="center" sx={plainBodyTextSx}>
+          {t('general.settings.loadingFailed')}
+        </Typography>
+        <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center', mt: 2 }}>
+          <Button
+            variant="contained"
+            data-testid="retryLoading"
+            disabled={pending}
+            onClick={() => void reloadSettings(controller?.signal)}
+          >
+            {t('general.retry')}
+            {pending && <LoadingSpinner variant="button" />}
           </Button>
-        )}
-      </Box>
+          {pending && controller && (
+            <Button variant="contained" data-testid="abortLoading" onClick={cancel}>
+              {t('general.button.cancel')}
+            </Button>
+          )}
+        </Box>
+      </Container>
     </CenteredLayout>
   );
 }

@@ -2,6 +2,7 @@ import { CssBaseline, useMediaQuery } from '@mui/material';
 import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
 import { dequal } from 'dequal';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { readStoredLanguage } from '../../i18n';
 import type { TenantTheme } from '../settings/records';
 import { readStoredTheme } from '../settings/settingsStorage';
 import { buildTheme } from './buildTheme';
@@ -12,7 +13,7 @@ type AppThemeProviderProps = { customTheme?: TenantTheme; children: ReactNode };
 /** Applies the school's theme in the chosen colour scheme, "auto" following the system live. */
 export function AppThemeProvider({ customTheme = {}, children }: AppThemeProviderProps) {
   const { prefersColorScheme } = useColorScheme();
-  const systemDark = useMediaQuery('(prefers-color-scheme: dark)');
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const [tenantTheme, setTenantTheme] = useState<TenantTheme>(readStoredTheme);
 
   const initialTheme = useRef(tenantTheme);
@@ -24,7 +25,10 @@ export function AppThemeProvider({ customTheme = {}, children }: AppThemeProvide
   }, [tenantTheme]);
 
   const dark = prefersColorScheme === ColorScheme.auto ? systemDark : prefersColorScheme === ColorScheme.dark;
-  const theme = useMemo(() => buildTheme(tenantTheme, dark), [tenantTheme, dark]);
+  // The kit's texts follow the stored language, so a render after a language switch rebuilds the theme.
+  const language = readStoredLanguage();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- buildTheme reads the language itself
+  const theme = useMemo(() => buildTheme(tenantTheme, dark), [tenantTheme, dark, language]);
 
   return (
     <StyledEngineProvider injectFirst>

@@ -2,9 +2,10 @@ import { registerPlugin, type PermissionState, type PluginListenerHandle } from 
 
 /**
  * The phone shell's camera barcode scanner, reached through its native plugin. Only the operations the
- * QR scanner needs are offered. The plugin has no browser side: the app offers scanning only natively.
+ * QR scanner needs are offered. The browser side only reports that scanning is unavailable: the app
+ * offers scanning only natively.
  */
-type BarcodeScannerPlugin = {
+export type BarcodeScannerPlugin = {
   checkPermissions(): Promise<{ camera: PermissionState }>;
   requestPermissions(): Promise<{ camera: PermissionState }>;
   openSettings(): Promise<void>;
@@ -19,7 +20,9 @@ type BarcodeScannerPlugin = {
   disableTorch(): Promise<void>;
 };
 
-const plugin = registerPlugin<BarcodeScannerPlugin>('BarcodeScanner');
+const plugin = registerPlugin<BarcodeScannerPlugin>('BarcodeScanner', {
+  web: () => import('./barcodeScannerWeb').then(({ BarcodeScannerWeb }) => new BarcodeScannerWeb()),
+});
 
 const QR_CODE_FORMAT = 'QR_CODE';
 

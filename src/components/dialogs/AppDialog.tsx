@@ -66,8 +66,8 @@ export function AppDialog({
   slotProps,
   'data-testid': testId,
 }: AppDialogProps) {
-  const transitionSlot = slotProps?.transition;
-  const paperSlot = slotProps?.paper;
+  const transitionSlot = typeof slotProps?.transition === 'object' ? slotProps.transition : undefined;
+  const paperSlot = typeof slotProps?.paper === 'object' ? slotProps.paper : undefined;
   return (
     <Dialog
       open={open}
@@ -79,15 +79,17 @@ export function AppDialog({
       data-testid={testId}
       slotProps={{
         ...slotProps,
+        // The caller's own slot settings are kept; the named properties are added on top.
         transition: {
-          ...(typeof transitionSlot === 'object' ? transitionSlot : undefined),
-          onEntering,
-          onExited,
+          ...transitionSlot,
+          ...(onEntering && { onEntering }),
+          ...(onExited && { onExited }),
         },
         paper: {
-          ...(typeof paperSlot === 'object' ? paperSlot : undefined),
+          ...paperSlot,
           sx: [
             { m: { xs: 1, sm: 4 }, width: { xs: 'calc(100% - 16px)', sm: 'calc(100% - 64px)' } },
+            ...asArray(paperSlot?.sx as SxProps<Theme> | undefined),
             ...asArray(paperSx),
           ],
         },

@@ -110,15 +110,15 @@ function isEnabled(entry: ModuleEntry | null | undefined): boolean {
   return entry?.enabled === true;
 }
 
-/**
- * The module rows in menu order, one per enabled module of the table. When the list names a module
- * more than once, its last entry counts.
- */
 /** The start menu's icon of each module, for other lists of modules. */
 export const MODULE_ICONS: Partial<Record<string, SvgIconComponent>> = Object.fromEntries(
   START_MENU_MODULES.map(({ module, Icon }) => [module, Icon]),
 );
 
+/**
+ * The module rows in menu order, one per enabled module of the table. When the list names a module
+ * more than once, its last entry counts.
+ */
 export function buildStartMenuRows(modules: readonly ModuleEntry[], enableUpload: boolean): StartMenuRow[] {
   const byModule = new Map<string, ModuleEntry>();
   // A malformed entry from the server is skipped rather than breaking the whole menu.

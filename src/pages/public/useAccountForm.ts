@@ -30,6 +30,8 @@ export type AccountForm<F extends string> = {
   loadingState: LoadingState;
   setError: (error: unknown) => void;
   setLoadingState: (state: LoadingState) => void;
+  /** Clears the failure and the check-inputs alert, as typing does; for inputs outside the validators. */
+  clearAlerts: () => void;
   handleFieldChange: (event: ValidatedFieldEvent) => void;
   /** Prevents the browser's submission and validates every field; true when the form may be sent. */
   validateSubmit: (event: FormEvent<HTMLFormElement>) => boolean;
@@ -65,11 +67,15 @@ export function useAccountForm<F extends string>({
   const [loadingState, setLoadingState] = useState<LoadingState>(LoadingState.Idle);
   const mounted = useMountedRef();
 
+  const clearAlerts = () => {
+    setError(null);
+    setShowCheckInputs(false);
+  };
+
   const handleFieldChange = (event: ValidatedFieldEvent) => {
     const { name, value } = event.target;
     if (!isField(name, validators)) return;
-    setError(null);
-    setShowCheckInputs(false);
+    clearAlerts();
     const next = { ...values, [name]: value };
     setValues(next);
     const changed: Partial<Record<F, ValidationMessage>> = {};
@@ -120,6 +126,7 @@ export function useAccountForm<F extends string>({
     loadingState,
     setError,
     setLoadingState,
+    clearAlerts,
     handleFieldChange,
     validateSubmit,
     send,

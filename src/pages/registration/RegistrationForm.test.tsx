@@ -72,6 +72,14 @@ describe('RegistrationForm', () => {
     });
   });
 
+  it('takes the check-inputs alert away when the box is checked, also while a field is invalid', async () => {
+    renderRegistration();
+    await submit();
+    expect(screen.getByText('Bitte prüfe Deine Eingaben.')).toBeInTheDocument();
+    await acceptNetiquette();
+    expect(screen.queryByText('Bitte prüfe Deine Eingaben.')).not.toBeInTheDocument();
+  });
+
   it('shows the failure of a mail already registered and keeps the inputs', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderRegistration();

@@ -77,7 +77,7 @@ export function RegistrationForm({ formAriaLabelledBy }: { formAriaLabelledBy: s
   };
 
   const handleNetiquetteChange = (checked: boolean) => {
-    form.setError(null);
+    form.clearAlerts();
     setNetiquetteRefused(false);
     setNetiquetteAccepted(checked);
   };

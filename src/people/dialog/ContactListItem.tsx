@@ -55,7 +55,6 @@ export function ContactListItem({
         disabled={disabled}
         sx={{ minHeight: 45, py: 0, color: textColor === 'secondary' ? 'text.secondary' : undefined }}
       >
-        {subItem && <SubItemArrow />}
         {isLoading && (
           <Box sx={{ width: CHECKBOX_WIDTH, display: 'flex', justifyContent: 'center' }}>
             <LoadingSpinner size={16} variant="standalone" />
@@ -73,6 +72,7 @@ export function ContactListItem({
             slotProps={{ input: checkboxInputProps(labelId) }}
           />
         )}
+        {subItem && <SubItemArrow />}
         <ListItemText
           id={labelId}
           primary={label}

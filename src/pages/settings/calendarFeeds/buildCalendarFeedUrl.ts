@@ -9,10 +9,10 @@ function serverHost(): string {
   }
 }
 
-/** The subscription address a calendar app takes: "webcal://" on the host of the server's base URL. */
+/**
+ * The subscription address a calendar app takes: "webcal://" on the host of the server's base URL. Id
+ * and token go in as the server issued them, unencoded, which is the form the feed server serves.
+ */
 export function buildCalendarFeedUrl(feedId: string, token: string): string {
-  return (
-    `webcal://${serverHost()}/ics/${getAlias()}/calendars/${encodeURIComponent(feedId)}` +
-    `/calendar.ics?token=${encodeURIComponent(token)}`
-  );
+  return `webcal://${serverHost()}/ics/${getAlias()}/calendars/${feedId}/calendar.ics?token=${token}`;
 }

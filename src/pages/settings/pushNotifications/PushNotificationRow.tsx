@@ -53,7 +53,7 @@ export function PushNotificationRow({
         secondary={description}
         slotProps={{ secondary: { id: descriptionId } }}
       />
-      {checked === undefined ? (
+      {checked === undefined || pushPermission === PushPermissionState.PENDING ? (
         <LoadingSpinner size={24} variant="standalone" />
       ) : (
         <>

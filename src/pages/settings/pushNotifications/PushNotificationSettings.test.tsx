@@ -76,6 +76,7 @@ async function returnToApp() {
 describe('PushNotificationSettings', () => {
   beforeEach(() => {
     appState.listeners = [];
+    vi.mocked(PushNotifications.checkPermissions).mockClear();
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });
 
@@ -106,6 +107,26 @@ describe('PushNotificationSettings', () => {
       [false, true],
       [false, true],
     ]);
+    expect(PushNotifications.checkPermissions).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows spinners instead of the switches while a permission check runs, also on each return to the app', async () => {
+    grantOnCheck('granted');
+    let answer: (state: { receive: 'granted' }) => void = () => {};
+    vi.mocked(PushNotifications.checkPermissions).mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    renderSettings();
+    await screen.findByRole('switch', { name: 'Schalter für Aktuelles' });
+
+    // Back in the foreground without a recorded departure: the permission is checked again.
+    await act(async () => {
+      for (const listener of appState.listeners) listener({ isActive: true });
+    });
+    expect(screen.queryAllByTestId('pushNotificationSwitch')).toEqual([]);
+
+    await act(async () => answer({ receive: 'granted' }));
+    expect(switches()).toHaveLength(3);
     expect(PushNotifications.checkPermissions).toHaveBeenCalledTimes(2);
   });
 

@@ -1,6 +1,6 @@
+import { App } from '@capacitor/app';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { useEffect, useState } from 'react';
-import { useAppIsActive } from '../../../api';
 import { useMountedRef } from '../../../session';
 import { PushPermissionState } from './PushPermissionState';
 
@@ -14,22 +14,29 @@ async function isPermissionGranted(): Promise<boolean> {
 }
 
 /**
- * The notification permission, checked when the screen opens and whenever the app returns to the
- * foreground (from the system settings, say). The last answer to arrive counts.
+ * The notification permission, checked when the screen opens and each time the app comes back to the
+ * foreground (from the system settings, say). Checks may overlap; the last answer to arrive counts.
  */
 export function usePushPermission(): PushPermissionState {
-  const isActive = useAppIsActive();
   const mountedRef = useMountedRef();
   const [permission, setPermission] = useState<PushPermissionState>(PushPermissionState.IDLE);
 
   useEffect(() => {
-    if (!isActive) return;
-    // Until the answer comes the screen keeps what it knew, so the switches do not flicker.
-    void isPermissionGranted().then((granted) => {
-      if (mountedRef.current)
-        setPermission(granted ? PushPermissionState.GRANTED : PushPermissionState.NOT_GRANTED);
+    const check = () => {
+      setPermission(PushPermissionState.PENDING);
+      void isPermissionGranted().then((granted) => {
+        if (mountedRef.current)
+          setPermission(granted ? PushPermissionState.GRANTED : PushPermissionState.NOT_GRANTED);
+      });
+    };
+    check();
+    const listener = App.addListener('appStateChange', ({ isActive }) => {
+      if (isActive) check();
     });
-  }, [isActive, mountedRef]);
+    return () => {
+      listener.then((handle) => handle.remove()).catch((error: unknown) => console.error(error));
+    };
+  }, [mountedRef]);
 
   return permission;
 }
