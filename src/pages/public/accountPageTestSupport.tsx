@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { LoadingState } from '../../api';
 import type { TenantSettings } from '../../app';
 import { SettingsProviders } from '../../app/settings/SettingsProvider';
 import { LanguageProvider } from '../../i18n';
 import { useArea, UserProvider } from '../../session';
 import { LocationProbe } from '../../session/sessionTestProviders';
+import { loadedSettings } from '../../test/settings';
 
 export type AccountPageOptions = {
   /** The route pattern below the alias at which the page is mounted. */
@@ -26,16 +26,10 @@ export function renderAccountPage(
   { pattern = 'seite', entry = '/rodak/seite', settings = {} }: AccountPageOptions = {},
 ) {
   localStorage.setItem('language', 'de');
-  const settingsValue = {
-    settings,
-    settingsState: LoadingState.Resolved,
-    reloadSettings: async () => {},
-    invalidAlias: false,
-  };
   return render(
     <MemoryRouter initialEntries={[entry]}>
       <LanguageProvider>
-        <SettingsProviders theme={{}} settings={settingsValue}>
+        <SettingsProviders theme={{}} settings={loadedSettings(settings)}>
           <UserProvider>
             <Routes>
               <Route path={`/:alias/${pattern}`} element={element} />
