@@ -11,6 +11,7 @@ export {
 
 export { AppDialog, type AppDialogProps } from './dialogs/AppDialog';
 export { ConfirmationDialog, type ConfirmationDialogProps } from './dialogs/ConfirmationDialog';
+export { useDialogFocus } from './dialogs/useDialogFocus';
 
 export { AlertBox, type AlertBoxProps, type AlertBoxSpacing, type AlertSeverity } from './alerts/AlertBox';
 export {
