@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { store } from '../../../server/store';
-import type { TenantSettings } from '../../app';
+import type { TenantSettings } from '../../session';
 import { renderAccountPage } from '../public/accountPageTestSupport';
 import { RegistrationPage } from './RegistrationPage';
 import { RegistrationStep } from './RegistrationStep';
