@@ -1,0 +1,26 @@
+// What other subsystems use of the files subsystem.
+
+// Records
+export { FilesArea } from './FilesArea';
+export {
+  EntryType,
+  FileType,
+  FilesUrlKey,
+  SizeUnit,
+  SystemDirType,
+  ViewMode,
+  WellKnownDirId,
+  isDir,
+  isFile,
+  type ContentEntry,
+  type CurrentDir,
+  type DirEntry,
+  type EntryPermissions,
+  type FileEntry,
+  type PathEntry,
+} from './records';
+export { EntryContext, PathContext, type EntryContextValue, type PathContextValue } from './contexts';
+export { formatBytesDecimal, getFileExtension, getNameWithoutExtension } from './fileNames';
+
+// Requests
+export { deleteFile } from './api';
