@@ -381,18 +381,16 @@ describe('DeleteCountdown', () => {
   }
 
   it.each([
-    [8, 'Wird in 8 Tagen unwiderruflich gelöscht.', 'rgba(0, 0, 0, 0.6)', '400'],
-    [7, 'Wird in 7 Tagen unwiderruflich gelöscht.', 'rgb(211, 47, 47)', '400'],
-    [2, 'Wird in 2 Tagen unwiderruflich gelöscht.', 'rgb(211, 47, 47)', '700'],
-    [1, 'Wird in einem Tag unwiderruflich gelöscht.', 'rgb(211, 47, 47)', '700'],
-    [0, 'Wird demnächst unwiderruflich gelöscht.', 'rgb(211, 47, 47)', '700'],
-  ])('in a bin, %d days read %j', (days, text, color, weight) => {
+    [8, 'Wird in 8 Tagen unwiderruflich gelöscht.', SECONDARY, false],
+    [7, 'Wird in 7 Tagen unwiderruflich gelöscht.', ERROR, false],
+    [2, 'Wird in 2 Tagen unwiderruflich gelöscht.', ERROR, true],
+    [1, 'Wird in einem Tag unwiderruflich gelöscht.', ERROR, true],
+    [0, 'Wird demnächst unwiderruflich gelöscht.', ERROR, true],
+  ])('in a bin, %d days read %j', (days, text, color, bold) => {
     const countdown = renderCountdown(days, [bin], ViewMode.LIST);
     expect(countdown).toHaveTextContent(text);
     expect(getComputedStyle(countdown).color).toBe(color);
-    expect(['400', 'normal', ''].includes(getComputedStyle(countdown).fontWeight) ? '400' : '700').toBe(
-      weight,
-    );
+    expect(getComputedStyle(countdown).fontWeight === 'bold').toBe(bold);
   });
 
   it.each([
