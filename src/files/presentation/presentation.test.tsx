@@ -390,7 +390,7 @@ describe('DeleteCountdown', () => {
     const countdown = renderCountdown(days, [bin], ViewMode.LIST);
     expect(countdown).toHaveTextContent(text);
     expect(getComputedStyle(countdown).color).toBe(color);
-    expect(getComputedStyle(countdown).fontWeight === 'bold').toBe(bold);
+    expect(['bold', '700'].includes(getComputedStyle(countdown).fontWeight)).toBe(bold);
   });
 
   it.each([
@@ -404,7 +404,7 @@ describe('DeleteCountdown', () => {
   it('is urgent and never bold outside a bin', () => {
     const countdown = renderCountdown(1, [], ViewMode.LIST);
     expect(getComputedStyle(countdown).color).toBe(ERROR);
-    expect(getComputedStyle(countdown).fontWeight).not.toBe('bold');
+    expect(['bold', '700']).not.toContain(getComputedStyle(countdown).fontWeight);
   });
 });
 
