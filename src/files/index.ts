@@ -42,3 +42,4 @@ export {
 } from './settings/filesSettings';
 export { renderBadgedFileTypeIcon, renderEntryIcon, renderFileTypeIcon } from './presentation/entryIcons';
 export { getUploadWarning } from './presentation/uploadWarnings';
+export { FilesBreadcrumbs, type FilesBreadcrumbsProps } from './breadcrumbs/FilesBreadcrumbs';
