@@ -37,7 +37,7 @@ test.describe('the files endpoints of the stand-in', () => {
 
     const unauthorized = await request.get(`${api}/directories/root/content`);
     expect(unauthorized.status()).toBe(401);
-    const logged = await control.requests();
+    const logged = await control.requestLog();
     expect(logged.at(-1)).toMatchObject({ method: 'GET', path: 'directories/root/content', query: '' });
   });
 });
