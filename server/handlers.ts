@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { calendarRoutes } from './calendars';
+import { filesRoutes } from './files';
 import { peopleRoutes } from './people';
 import { personLinkRoutes } from './personLinks';
 import { pushRoutes } from './push';
@@ -16,5 +17,6 @@ export function createHandlers(baseUrl: string, store: DemoStore = defaultStore)
   personLinkRoutes(router);
   calendarRoutes(router);
   peopleRoutes(router);
+  filesRoutes(router);
   return router.handlers;
 }

@@ -8,7 +8,7 @@ import {
   type RequestStyle,
 } from './guard';
 import type { DemoSession, DemoUser } from './seed';
-import type { DemoStore } from './store';
+import type { DemoStore, LoggedRequest } from './store';
 
 export type RouteContext = {
   request: Request;
@@ -68,10 +68,14 @@ export class Router {
     const store = this.store;
     this.handlers.push(
       methods[method](prefix + path, async ({ request, params }) => {
-        const actualPath = new URL(request.url).pathname
+        const url = new URL(request.url);
+        const actualPath = url.pathname
           .replace(style === 'main' ? /^\/app\/[^/]+\// : /^\/[^/]+\//, '')
           .replace(/^\//, '');
-        store.requests.push({ method, path: actualPath, style });
+        const logged: LoggedRequest = { method, path: actualPath, style, query: url.search };
+        const loggedBody = await readJsonBody(request.clone()).catch(() => undefined);
+        if (loggedBody !== undefined) logged.body = loggedBody;
+        store.requests.push(logged);
         try {
           if (params.alias !== store.alias) throw new HttpError(404, { message: 'Unknown school' });
           const fault = store.findFault(method, actualPath);

@@ -4,6 +4,7 @@ import {
   demoPersonLinkCodes,
   type DemoPersonLinkRecords,
 } from './personLinksSeed';
+import { createFilesSeed, type DemoFiles } from './filesSeed';
 import { createPeopleSeed, type DemoPeople } from './peopleSeed';
 
 /**
@@ -81,6 +82,8 @@ export type DemoSeed = {
   calendarFeeds: DemoCalendarFeed[];
   /** The people directory: pupils, classes, teachers, the office and contacts. */
   people: DemoPeople;
+  /** Folders, files, shares and the shared folders of the administration. */
+  files: DemoFiles;
 };
 
 const ALL_MODULES = [
@@ -210,6 +213,7 @@ export function createSeed(): DemoSeed {
     personLinkRecords: createPersonLinkRecordsSeed(),
     calendarFeeds: createCalendarFeedsSeed(),
     people: createPeopleSeed(),
+    files: createFilesSeed(),
   };
 }
 

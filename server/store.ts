@@ -10,7 +10,15 @@ export type Fault = {
   body?: unknown;
 };
 
-export type LoggedRequest = { method: string; path: string; style: 'main' | 'action' };
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  style: 'main' | 'action';
+  /** The query as sent, with its "?"; empty without one. */
+  query: string;
+  /** The parsed JSON body; absent without one. */
+  body?: unknown;
+};
 
 /** The stand-in's whole state, in memory; `reset` brings back the demo school. */
 export class DemoStore {

@@ -1,4 +1,5 @@
 import { translate } from '../i18n';
+import { isJsonObject, type JsonObject } from './jsonFields';
 
 /** One item of the `errors` list of an error answer, e.g. {type: "WrongPassword"}. */
 export type ApiErrorDetail = {
@@ -42,23 +43,19 @@ export function isApiError(error: unknown): error is ApiError {
   return error instanceof ApiError;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The `errors` list of an error answer; empty when the body has none. */
 export function getApiErrors(error: ApiError): ApiErrorDetail[] {
-  if (!isObject(error.data)) return [];
+  if (!isJsonObject(error.data)) return [];
   const { errors } = error.data;
   return Array.isArray(errors) ? (errors as ApiErrorDetail[]) : [];
 }
 
-export function getApiErrorData(error: ApiError): Record<string, unknown> | null {
-  return isObject(error.data) ? error.data : null;
+export function getApiErrorData(error: ApiError): JsonObject | null {
+  return isJsonObject(error.data) ? error.data : null;
 }
 
 export function getApiErrorType(error: ApiError): string | undefined {
-  if (!isObject(error.data)) return undefined;
+  if (!isJsonObject(error.data)) return undefined;
   const { type } = error.data;
   return typeof type === 'string' ? type : undefined;
 }

@@ -43,3 +43,15 @@ export {
 export { LoadingState, type BatchResultItem } from './LoadingState';
 export { preferencesStorage } from './preferencesStorage';
 export { getAppIsActive, useAppIsActive } from './appState';
+export {
+  booleanField,
+  idField,
+  isJsonObject,
+  listField,
+  numberField,
+  objectListField,
+  textField,
+  type JsonObject,
+} from './jsonFields';
+export { isAbortError } from './abortError';
+export { useResource, type Resource, type ResourceFetch, type UseResourceOptions } from './useResource';

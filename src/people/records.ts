@@ -1,3 +1,5 @@
+import { isJsonObject } from '../api';
+
 /** What a contact list is loaded for; it travels to the server as the query of GET contacts. */
 export type ContactsScope = {
   module?: string;
@@ -150,13 +152,9 @@ function malformed(what: string): Error {
   return new Error(`Malformed answer: ${what}`);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function listOf<T>(value: unknown, what: string): T[] {
   if (!Array.isArray(value)) throw malformed(what);
-  return value.filter(isRecord) as T[];
+  return value.filter(isJsonObject) as T[];
 }
 
 function optionalList<T>(value: unknown, what: string): T[] | undefined {
@@ -170,7 +168,7 @@ function withAccounts<T extends { fingerprints?: unknown }>(person: T): T {
 
 /** The answer of GET contacts; a current customer's former flag makes it a customerFormer. */
 export function parseContactsResponse(answer: unknown): ContactsResponse {
-  if (!isRecord(answer)) throw malformed('contacts');
+  if (!isJsonObject(answer)) throw malformed('contacts');
   const contacts = listOf<Contact>(answer.contacts, 'contacts').map((contact) => {
     const parsed = withAccounts(contact);
     return parsed.type === ContactType.CUSTOMER && parsed.isFormer
@@ -189,7 +187,7 @@ export function parseContactsResponse(answer: unknown): ContactsResponse {
 
 /** The answer of GET teachers, with the client fields and empty texts for missing names. */
 export function parseTeachersResponse(answer: unknown): TeachersResponse {
-  if (!isRecord(answer)) throw malformed('teachers');
+  if (!isJsonObject(answer)) throw malformed('teachers');
   const teachers = listOf<Teacher>(answer.teachers, 'teachers').map((teacher) => ({
     ...teacher,
     firstName: teacher.firstName ?? '',
@@ -202,12 +200,13 @@ export function parseTeachersResponse(answer: unknown): TeachersResponse {
 
 /** The answer of GET classes as it came, but for classes and pupils without lists. */
 export function parseClassesResponse(answer: unknown): ClassesResponse {
-  if (!isRecord(answer)) throw malformed('classes');
+  if (!isJsonObject(answer)) throw malformed('classes');
   const classes = listOf<SchoolClass>(answer.classes, 'classes').map((schoolClass) => ({
     ...schoolClass,
-    occupancies: (Array.isArray(schoolClass.occupancies) ? schoolClass.occupancies.filter(isRecord) : []).map(
-      withAccounts,
-    ),
+    occupancies: (Array.isArray(schoolClass.occupancies)
+      ? schoolClass.occupancies.filter(isJsonObject)
+      : []
+    ).map(withAccounts),
   }));
   return { ...answer, classes };
 }

@@ -1,6 +1,6 @@
 import { translate } from '../../../i18n';
 import type { TimestampString } from '../../../utils';
-import { idField, isJsonObject, textField } from '../jsonFields';
+import { idField, isJsonObject, textField } from '../../../api';
 
 /** How participants' names appear in a feed's events, in the order the select offers them. */
 export const NAME_FORMATS = ['firstNameOnly', 'firstNameShort', 'lastNameShort', 'lastNameOnly'] as const;

@@ -1,5 +1,5 @@
 import { translate } from '../../../i18n';
-import { idField, isJsonObject, textField } from '../jsonFields';
+import { idField, isJsonObject, textField } from '../../../api';
 
 /** An account related to a linked person: the one that shared it, one it was shared with, or another. */
 export type LinkedPerson = {

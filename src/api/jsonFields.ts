@@ -1,0 +1,42 @@
+/**
+ * Readers for fields of server JSON. Every parser takes answers apart with these, so that an answer of
+ * an unexpected shape gives empty values instead of breaking a screen.
+ */
+
+export type JsonObject = Record<string, unknown>;
+
+/** A JSON object: not null and not a list. */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A text field, or the empty text for anything else. */
+export function textField(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** An id the server may send as text or number, as text; null when it is missing or empty. */
+export function idField(value: unknown): string | null {
+  if (typeof value === 'string' && value !== '') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
+/** A finite number, or undefined for anything else (NaN, texts, null). */
+export function numberField(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** True only for the JSON value true. */
+export function booleanField(value: unknown): boolean {
+  return value === true;
+}
+
+/** A list field, or the empty list for anything else. */
+export function listField(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The objects of a list field; other items are left out. */
+export function objectListField(value: unknown): JsonObject[] {
+  return listField(value).filter(isJsonObject);
+}

@@ -1,0 +1,190 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadingState } from './LoadingState';
+import { useResource, type UseResourceOptions } from './useResource';
+
+const appState = vi.hoisted(() => ({ listeners: [] as Array<(state: { isActive: boolean }) => void> }));
+
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: vi.fn(async (event: string, listener: (state: { isActive: boolean }) => void) => {
+      if (event === 'appStateChange') appState.listeners.push(listener);
+      return { remove: async () => undefined };
+    }),
+    getState: vi.fn(async () => ({ isActive: true })),
+  },
+}));
+
+function setActive(isActive: boolean) {
+  act(() => appState.listeners.forEach((listener) => listener({ isActive })));
+}
+
+/** A fetch whose calls the test answers one by one; each call records the signal it got. */
+function controlledFetch<T>() {
+  const calls: Array<{
+    signal?: AbortSignal;
+    resolve: (value: T) => void;
+    reject: (error: unknown) => void;
+  }> = [];
+  const fetch = vi.fn(
+    (signal?: AbortSignal) =>
+      new Promise<T>((resolve, reject) => {
+        calls.push({ signal, resolve, reject });
+        signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+      }),
+  );
+  return { fetch, calls };
+}
+
+async function settle(step: () => void) {
+  await act(async () => step());
+}
+
+function abortError() {
+  return new DOMException('The operation was aborted.', 'AbortError');
+}
+
+function render<T>(options?: UseResourceOptions<T>) {
+  return renderHook((props: UseResourceOptions<T> | undefined) => useResource<T>(props), {
+    initialProps: options,
+  });
+}
+
+describe('useResource', () => {
+  beforeEach(() => {
+    appState.listeners = [];
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('lets the newest load win and aborts the one before', async () => {
+    const { fetch, calls } = controlledFetch<string>();
+    const { result } = render<string>();
+    act(() => result.current.load(fetch));
+    act(() => result.current.load(fetch));
+    expect(result.current.stateRef.current).toBe(LoadingState.Pending);
+    expect(calls[0]?.signal?.aborted).toBe(true);
+    await settle(() => calls[0]?.resolve('old'));
+    expect(result.current.data).toBeUndefined();
+    await settle(() => calls[1]?.resolve('new'));
+    expect(result.current).toMatchObject({ state: LoadingState.Resolved, data: 'new', errorText: '' });
+    // The aborted load was neither logged nor shown.
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('fails with the error text, and Retry runs the same load again', async () => {
+    const { fetch, calls } = controlledFetch<string>();
+    const { result } = render<string>();
+    act(() => result.current.load(fetch));
+    await settle(() => calls[0]?.reject(new Error('Nicht gefunden')));
+    expect(result.current).toMatchObject({ state: LoadingState.Rejected, errorText: 'Nicht gefunden' });
+    expect(console.error).toHaveBeenCalledTimes(1);
+
+    act(() => result.current.reload());
+    expect(result.current).toMatchObject({ state: LoadingState.Pending, errorText: '' });
+    await settle(() => calls[1]?.resolve('da'));
+    expect(result.current).toMatchObject({ state: LoadingState.Resolved, data: 'da' });
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the try-again text for a failure without a message', async () => {
+    const { fetch, calls } = controlledFetch<string>();
+    const { result } = render<string>();
+    act(() => result.current.load(fetch));
+    await settle(() => calls[0]?.reject('broken'));
+    expect(result.current.errorText).toBe('Es ist ein Fehler aufgetreten. Bitte versuche es später erneut.');
+  });
+
+  it('takes no answer after unmount and aborts the running load', async () => {
+    const { fetch, calls } = controlledFetch<string>();
+    const onLoaded = vi.fn();
+    const { result, unmount } = render<string>({ onLoaded });
+    act(() => result.current.load(fetch));
+    unmount();
+    expect(calls[0]?.signal?.aborted).toBe(true);
+    await settle(() => calls[0]?.resolve('late'));
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('stays silent when the load itself reports an abort', async () => {
+    const { fetch, calls } = controlledFetch<string>();
+    const { result } = render<string>();
+    act(() => result.current.load(fetch));
+    await settle(() => calls[0]?.reject(abortError()));
+    expect(result.current).toMatchObject({ state: LoadingState.Idle, errorText: '' });
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('refreshes silently: data and state stay, a failure is logged and reported', async () => {
+    const { fetch, calls } = controlledFetch<string>();
+    const onRefreshError = vi.fn();
+    const { result } = render<string>({ onRefreshError });
+    act(() => result.current.load(fetch));
+    await settle(() => calls[0]?.resolve('eins'));
+
+    act(() => result.current.refresh());
+    expect(result.current.state).toBe(LoadingState.Resolved);
+    const failure = new Error('offline');
+    await settle(() => calls[1]?.reject(failure));
+    expect(result.current).toMatchObject({ state: LoadingState.Resolved, data: 'eins', errorText: '' });
+    expect(onRefreshError).toHaveBeenCalledWith(failure);
+    expect(console.error).toHaveBeenCalledWith(failure);
+
+    act(() => result.current.refresh());
+    await settle(() => calls[2]?.resolve('zwei'));
+    expect(result.current.data).toBe('zwei');
+  });
+
+  it('applies local edits to the data', async () => {
+    const { result } = render<string[]>({ initialData: [] });
+    act(() => result.current.update((rows) => [...(rows ?? []), 'Etüden']));
+    expect(result.current.data).toStrictEqual(['Etüden']);
+  });
+
+  it('polls after each answer, one at a time, and waits while the app is in the background', async () => {
+    vi.useFakeTimers();
+    const { fetch, calls } = controlledFetch<number>();
+    const { result } = render<number>({ poll: { everyMs: 3000 } });
+    act(() => result.current.load(fetch));
+    await settle(() => vi.advanceTimersByTime(10_000));
+    // No answer yet: nothing is armed.
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    await settle(() => calls[0]?.resolve(1));
+    await settle(() => vi.advanceTimersByTime(2999));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await settle(() => vi.advanceTimersByTime(1));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    // The poll is silent.
+    expect(result.current.state).toBe(LoadingState.Resolved);
+
+    await settle(() => calls[1]?.reject(new Error('offline')));
+    expect(result.current).toMatchObject({ state: LoadingState.Resolved, data: 1 });
+    await settle(() => vi.advanceTimersByTime(3000));
+    expect(fetch).toHaveBeenCalledTimes(3);
+
+    setActive(false);
+    await settle(() => calls[2]?.resolve(3));
+    await settle(() => vi.advanceTimersByTime(30_000));
+    expect(fetch).toHaveBeenCalledTimes(3);
+
+    setActive(true);
+    expect(fetch).toHaveBeenCalledTimes(4);
+    await settle(() => calls[3]?.resolve(4));
+    expect(result.current.data).toBe(4);
+    await settle(() => vi.advanceTimersByTime(3000));
+    expect(fetch).toHaveBeenCalledTimes(5);
+  });
+
+  it('clears a pending poll when the app goes to the background', async () => {
+    vi.useFakeTimers();
+    const { fetch, calls } = controlledFetch<number>();
+    const { result } = render<number>({ poll: { everyMs: 3000 } });
+    act(() => result.current.load(fetch));
+    await settle(() => calls[0]?.resolve(1));
+    setActive(false);
+    await settle(() => vi.advanceTimersByTime(10_000));
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,183 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { translate } from '../i18n';
+import { createAbortController } from '../utils/abortController';
+import { isAbortError } from './abortError';
+import { useAppIsActive } from './appState';
+import { LoadingState } from './LoadingState';
+
+/** One load: it gets the signal that aborts it when a newer load starts or its user goes away. */
+export type ResourceFetch<T> = (signal?: AbortSignal) => Promise<T>;
+
+export type UseResourceOptions<T> = {
+  /** The data before the first answer. */
+  initialData?: T;
+  /** Pending for a resource that its user loads on mount, so that the first render shows a spinner. */
+  initialState?: LoadingState;
+  /** Loads again, silently, this long after each answer; paused while the app is in the background. */
+  poll?: { everyMs: number };
+  /** Called with each answer that counts, before the new data is published. */
+  onLoaded?: (data: T) => void;
+  /** Called when a silent refresh fails; the failure has been logged already. */
+  onRefreshError?: (failure: unknown) => void;
+  /** The text shown for a failed load; by default the error's message, else the try-again text. */
+  errorText?: (failure: unknown) => string;
+};
+
+export type Resource<T> = {
+  state: LoadingState;
+  /** The state as of now, for callers that must not start a second load within one render. */
+  stateRef: RefObject<LoadingState>;
+  data: T | undefined;
+  /** The failure of the last load that failed; null after a success or a new load. */
+  error: unknown;
+  /** The failure's text; empty without a failure. */
+  errorText: string;
+  /** Starts a load (state Pending); a load still running is aborted and its answer dropped. */
+  load: (fetch: ResourceFetch<T>) => void;
+  /** Runs the last load again, with Pending meanwhile: the Retry of a failed load. */
+  reload: () => void;
+  /** Runs the last load again silently: data and state stay; a failure is logged and reported. */
+  refresh: () => void;
+  /** A local edit of the data, such as an added or removed row. */
+  update: (change: (data: T | undefined) => T | undefined) => void;
+  /** Forgets the failure, as an alert's close button does. */
+  clearError: () => void;
+};
+
+function defaultErrorText(failure: unknown): string {
+  return failure instanceof Error && failure.message
+    ? failure.message
+    : translate('general.error.tryAgainLater');
+}
+
+/**
+ * The one load primitive of the app: the newest load wins, none counts after unmount, aborts stay
+ * silent. A resource only loads when told to (`load`); `reload` and `refresh` repeat the last load.
+ */
+export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T> {
+  const [state, setState] = useState<LoadingState>(options.initialState ?? LoadingState.Idle);
+  const [data, setData] = useState<T | undefined>(options.initialData);
+  const [error, setError] = useState<unknown>(null);
+  const stateRef = useRef<LoadingState>(state);
+  const optionsRef = useRef(options);
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+  });
+  const fetchRef = useRef<ResourceFetch<T> | null>(null);
+  const controllerRef = useRef<AbortController | null>(null);
+  const currentRef = useRef<object | null>(null);
+  const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mountedRef = useRef(false);
+  const isActive = useAppIsActive();
+  const activeRef = useRef(isActive);
+
+  const changeState = useCallback((next: LoadingState) => {
+    stateRef.current = next;
+    setState(next);
+  }, []);
+
+  const clearTimer = useCallback(() => {
+    if (timerRef.current !== null) clearTimeout(timerRef.current);
+    timerRef.current = null;
+  }, []);
+
+  // Declared through a ref, as arming the poll and running a load call each other.
+  const runRef = useRef<(silent: boolean) => void>(() => undefined);
+
+  const armPoll = useCallback(() => {
+    clearTimer();
+    const everyMs = optionsRef.current.poll?.everyMs;
+    if (everyMs === undefined || !activeRef.current || !mountedRef.current) return;
+    timerRef.current = setTimeout(() => {
+      timerRef.current = null;
+      runRef.current(true);
+    }, everyMs);
+  }, [clearTimer]);
+
+  const run = useCallback(
+    (silent: boolean) => {
+      const fetch = fetchRef.current;
+      if (!fetch) return;
+      clearTimer();
+      controllerRef.current?.abort();
+      const controller = createAbortController();
+      const current = {};
+      currentRef.current = current;
+      controllerRef.current = controller;
+      if (!silent) {
+        setError(null);
+        changeState(LoadingState.Pending);
+      }
+      const counts = () => currentRef.current === current && mountedRef.current;
+      fetch(controller?.signal ?? undefined).then(
+        (answer) => {
+          if (!counts()) return;
+          controllerRef.current = null;
+          optionsRef.current.onLoaded?.(answer);
+          setData(answer);
+          setError(null);
+          changeState(LoadingState.Resolved);
+          armPoll();
+        },
+        (failure: unknown) => {
+          if (!counts()) return;
+          controllerRef.current = null;
+          if (isAbortError(failure)) {
+            // Neither logged nor shown; a load that aborted itself leaves nothing loaded.
+            if (!silent) changeState(LoadingState.Idle);
+            return;
+          }
+          console.error(failure);
+          if (silent) {
+            optionsRef.current.onRefreshError?.(failure);
+          } else {
+            setError(failure);
+            changeState(LoadingState.Rejected);
+          }
+          armPoll();
+        },
+      );
+    },
+    [armPoll, changeState, clearTimer],
+  );
+  useLayoutEffect(() => {
+    runRef.current = run;
+  }, [run]);
+
+  const load = useCallback(
+    (fetch: ResourceFetch<T>) => {
+      fetchRef.current = fetch;
+      run(false);
+    },
+    [run],
+  );
+  const reload = useCallback(() => run(false), [run]);
+  const refresh = useCallback(() => run(true), [run]);
+  const update = useCallback((change: (data: T | undefined) => T | undefined) => setData(change), []);
+  const clearError = useCallback(() => setError(null), []);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+      currentRef.current = null;
+      controllerRef.current?.abort();
+      controllerRef.current = null;
+      clearTimer();
+      // A load cut off here never ends; a remount (as in React's strict mode) starts from Idle again.
+      if (stateRef.current === LoadingState.Pending) changeState(LoadingState.Idle);
+    };
+  }, [changeState, clearTimer]);
+
+  // In the background a poll waits; back in the foreground it loads once at once.
+  useEffect(() => {
+    const wasActive = activeRef.current;
+    activeRef.current = isActive;
+    if (optionsRef.current.poll === undefined || wasActive === isActive) return;
+    if (!isActive) clearTimer();
+    else if (fetchRef.current) runRef.current(true);
+  }, [isActive, clearTimer]);
+
+  const errorText = error === null ? '' : (options.errorText ?? defaultErrorText)(error);
+  return { state, stateRef, data, error, errorText, load, reload, refresh, update, clearError };
+}
