@@ -1,7 +1,9 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { useMatch } from 'react-router';
-import { ReactivateAccountPage, RegistrationPage, RegistrationStep, SelectAreaPage } from '../pages';
+import { useLanguage } from '../i18n';
+import { PageLoading } from '../components/loading/PageLoading';
+import { RegistrationStep } from '../pages/registration/RegistrationStep';
 import {
   ActiveModuleProvider,
   isLoggedOut,
@@ -16,8 +18,24 @@ import { AppRoutes } from './AppRoutes';
 import { PublicRoutes } from './PublicRoutes';
 import { setThemeColorMeta } from './themeColor';
 
+// The account steps are fetched when a session first needs them.
+const RegistrationPage = lazy(() =>
+  import('../pages/registration/RegistrationPage').then((m) => ({ default: m.RegistrationPage })),
+);
+const ReactivateAccountPage = lazy(() =>
+  import('../pages/account/ReactivateAccountPage').then((m) => ({ default: m.ReactivateAccountPage })),
+);
+const SelectAreaPage = lazy(() =>
+  import('../pages/account/SelectAreaPage').then((m) => ({ default: m.SelectAreaPage })),
+);
+
+function AccountStep({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<PageLoading />}>{children}</Suspense>;
+}
+
 /** Chooses the screen tree from the session: public pages, an account step, or the app. */
 export function RootGate() {
+  const { tableFailure } = useLanguage();
   const { user } = useUser();
   const { areaSelected } = useArea();
   const { palette } = useTheme();
@@ -27,16 +45,36 @@ export function RootGate() {
   // Also follows the colour itself, so that a refreshed tenant theme does not leave a stale tint.
   useEffect(() => setThemeColorMeta(themeColor), [areaSelected, palette.mode, themeColor]);
 
+  // A translation table that could not be fetched takes the error page's way, which reloads the app.
+  if (tableFailure) throw tableFailure;
+
   const loggedOut = isLoggedOut(user);
   if (!loggedOut && areaSelected && user.activated) registerPushNotifications();
 
   if (loggedOut) return <PublicRoutes />;
   // An expired session reaches the logout route from every account step too, so it always ends.
   if (onLogoutRoute) return <LogoutPage />;
-  if (user.deletionRequested) return <ReactivateAccountPage />;
-  if (user.activated && user.introduction)
-    return <RegistrationPage step={RegistrationStep.ADD_PERSON_LINK} />;
-  if (user.activated && !areaSelected) return <SelectAreaPage />;
+  if (user.deletionRequested) {
+    return (
+      <AccountStep>
+        <ReactivateAccountPage />
+      </AccountStep>
+    );
+  }
+  if (user.activated && user.introduction) {
+    return (
+      <AccountStep>
+        <RegistrationPage step={RegistrationStep.ADD_PERSON_LINK} />
+      </AccountStep>
+    );
+  }
+  if (user.activated && !areaSelected) {
+    return (
+      <AccountStep>
+        <SelectAreaPage />
+      </AccountStep>
+    );
+  }
   if (user.activated) {
     return (
       <ModulesProvider>
@@ -48,5 +86,9 @@ export function RootGate() {
       </ModulesProvider>
     );
   }
-  return <RegistrationPage step={RegistrationStep.CONFIRM} />;
+  return (
+    <AccountStep>
+      <RegistrationPage step={RegistrationStep.CONFIRM} />
+    </AccountStep>
+  );
 }
