@@ -51,8 +51,45 @@ function preloadAppCode(): Plugin {
   };
 }
 
+const LAZY_KIT_NUMBER_FORMAT = '\0brenvik:kit-number-format';
+
+/**
+ * Each of the kit's locales builds its number format when its module loads. The first number format
+ * of a page sets up the platform's formatting, which costs the start a noticeable share of its time for
+ * a format that only the kit's table pagination uses; this stand-in builds it on the first number.
+ */
+function lazyKitNumberFormat(): Plugin {
+  return {
+    name: 'brenvik:lazy-kit-number-format',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './utils/buildFormatNumber.mjs' && importer?.includes('/@mui/material/locale/')) {
+        return LAZY_KIT_NUMBER_FORMAT;
+      }
+      return undefined;
+    },
+    load(id) {
+      if (id !== LAZY_KIT_NUMBER_FORMAT) return undefined;
+      return `export default function buildFormatNumber(locale) {
+  let formatter;
+  return (value) => {
+    if (!Number.isFinite(value)) return String(value);
+    if (formatter === undefined) {
+      try {
+        formatter = new Intl.NumberFormat(locale);
+      } catch {
+        formatter = null;
+      }
+    }
+    return formatter ? formatter.format(value) : String(value);
+  };
+}`;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadAppCode()],
+  plugins: [react(), preloadAppCode(), lazyKitNumberFormat()],
   define: {
     __APP_VERSION__: JSON.stringify(version),
   },

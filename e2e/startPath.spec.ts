@@ -11,6 +11,7 @@ const TABLES = { de: chunkOf('src/i18n/de.json'), en: chunkOf('src/i18n/en.json'
 
 // The screens that the start page must not fetch before its first screen shows.
 const LATER_SCREENS = [
+  'src/app/SignedInApp.tsx',
   'src/pages/home/HomePage.tsx',
   'src/pages/settings/SettingsDialog.tsx',
   'src/lessons/LessonsRoute.tsx',

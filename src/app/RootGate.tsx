@@ -4,17 +4,8 @@ import { useMatch } from 'react-router';
 import { useLanguage } from '../i18n';
 import { PageLoading } from '../components/loading/PageLoading';
 import { RegistrationStep } from '../pages/registration/RegistrationStep';
-import {
-  ActiveModuleProvider,
-  isLoggedOut,
-  LogoutPage,
-  ModulesProvider,
-  PushNotificationsProvider,
-  registerPushNotifications,
-  useArea,
-  useUser,
-} from '../session';
-import { AppRoutes } from './AppRoutes';
+import { isLoggedOut, LogoutPage, registerPushNotifications, useArea, useUser } from '../session';
+import { ModuleLoadingFallback } from './ModuleLoadingFallback';
 import { PublicRoutes } from './PublicRoutes';
 import { setThemeColorMeta } from './themeColor';
 
@@ -28,6 +19,13 @@ const ReactivateAccountPage = lazy(() =>
 const SelectAreaPage = lazy(() =>
   import('../pages/account/SelectAreaPage').then((m) => ({ default: m.SelectAreaPage })),
 );
+
+// The app's stores and routes are fetched once a session reaches them; the home page, the likely first
+// screen, is asked for alongside.
+const SignedInApp = lazy(() => {
+  void import('../pages/home/HomePage').catch(() => undefined);
+  return import('./SignedInApp').then((m) => ({ default: m.SignedInApp }));
+});
 
 function AccountStep({ children }: { children: ReactNode }) {
   return <Suspense fallback={<PageLoading />}>{children}</Suspense>;
@@ -77,13 +75,9 @@ export function RootGate() {
   }
   if (user.activated) {
     return (
-      <ModulesProvider>
-        <ActiveModuleProvider>
-          <PushNotificationsProvider>
-            <AppRoutes />
-          </PushNotificationsProvider>
-        </ActiveModuleProvider>
-      </ModulesProvider>
+      <Suspense fallback={<ModuleLoadingFallback />}>
+        <SignedInApp />
+      </Suspense>
     );
   }
   return (
