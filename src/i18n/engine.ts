@@ -15,7 +15,8 @@ export function hasTranslationTable(language: Language): boolean {
 
 /** Hands a table to the engine (the loader's end, and the way tests provide theirs up front). */
 export function addTranslationTable(language: Language, table: TranslationTable): void {
-  i18n.addResourceBundle(language, NAMESPACE, table, true, true);
+  // The tables are never changed, so the engine may keep them as they are instead of copying them.
+  i18n.addResourceBundle(language, NAMESPACE, table, true, true, { silent: false, skipCopy: true });
 }
 
 /**
