@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
  * the page names up front, and one translation table. Kept close to the figure reached, so that a
  * change that pulls a screen or a large library back into the start path fails.
  */
-export const START_PATH_BUDGET = 780_000;
+export const START_PATH_BUDGET = 750_000;
 
 export type ManifestChunk = {
   file: string;
