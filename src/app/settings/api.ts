@@ -1,4 +1,4 @@
-import { APP_VERSION, requestApi } from '../../api';
+import { APP_VERSION, getAlias, requestApi } from '../../api';
 import type { SettingsResponse } from './records';
 
 /** The school's settings and theme; sent with neither platform nor authorization. */
@@ -22,7 +22,8 @@ let firstLoadMade = false;
  * answer is often there by the time the store mounts.
  */
 export function requestSettingsEarly(): void {
-  if (earlySettings || firstLoadMade) return;
+  // Without an alias the store shows the invalid-address page and asks nothing.
+  if (earlySettings || firstLoadMade || getAlias() === '') return;
   const early: EarlySettings = { request: fetchSettings() };
   early.request.then(
     (answer) => (early.answer = answer),
