@@ -1,27 +1,51 @@
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import de from './de.json';
-import en from './en.json';
 import { isLanguage, Language } from './Language';
+import { fetchTranslationTable, type TranslationTable } from './tables';
 
-export type TranslationTable = Record<string, string>;
+export type { TranslationTable } from './tables';
 
-export const translationTables: Record<Language, TranslationTable> = { de, en };
+const NAMESPACE = 'translation';
 
 export const i18n = i18next.createInstance();
 
-/** Sets up the engine once, synchronously, before anything is rendered. */
-export function initTranslations(language: Language): void {
-  if (i18n.isInitialized) return;
+export function hasTranslationTable(language: Language): boolean {
+  return i18n.hasResourceBundle(language, NAMESPACE);
+}
+
+/** Hands a table to the engine (the loader's end, and the way tests provide theirs up front). */
+export function addTranslationTable(language: Language, table: TranslationTable): void {
+  // The tables are never changed, so the engine may keep them as they are instead of copying them.
+  i18n.addResourceBundle(language, NAMESPACE, table, true, true, { silent: false, skipCopy: true });
+}
+
+/**
+ * Gives the engine a language's table, fetching it first when it is not there yet. The English table
+ * holds every key, so an English start needs no German fallback fetched.
+ */
+export async function loadTranslationTable(language: Language): Promise<void> {
+  if (hasTranslationTable(language)) return;
+  const table = await fetchTranslationTable(language);
+  if (!hasTranslationTable(language)) addTranslationTable(language, table);
+}
+
+/**
+ * Sets up the engine once, before anything is rendered, and starts fetching the start language's
+ * table; the language store shows its children once the table is there.
+ */
+export function initTranslations(language: Language): Promise<void> {
+  if (!i18n.isInitialized) initEngine(language);
+  return loadTranslationTable(language);
+}
+
+function initEngine(language: Language): void {
   i18n.use(initReactI18next).init({
     lng: language,
     fallbackLng: Language.DE,
-    ns: ['translation'],
-    defaultNS: 'translation',
-    resources: {
-      de: { translation: translationTables.de },
-      en: { translation: translationTables.en },
-    },
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    // Tables arrive later, one language at a time (`loadTranslationTable`).
+    resources: {},
     // Keys are dotted texts used whole, never paths into nested tables.
     keySeparator: false,
     nsSeparator: false,

@@ -3,9 +3,11 @@ export { detectLanguage, readStoredLanguage } from './detectLanguage';
 export {
   i18n,
   initTranslations,
+  loadTranslationTable,
+  addTranslationTable,
+  hasTranslationTable,
   translate,
   getCurrentLanguage,
-  translationTables,
   type TranslationKey,
   type TranslationTable,
   type TranslationValues,

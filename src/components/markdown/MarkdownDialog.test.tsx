@@ -31,7 +31,7 @@ describe('MarkdownDialog', () => {
 
     fireEvent.click(screen.getByTestId('legalDialogButton'));
 
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     expect(await screen.findByRole('heading', { level: 1, name: 'Impressum' })).toHaveClass(
       'MuiTypography-h5',
     );
@@ -67,7 +67,7 @@ describe('MarkdownDialog', () => {
       />,
     );
 
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     await screen.findByText('Klick');
     expect(dialog.querySelector('img, script, iframe, [onerror]')).toBeNull();
     expect(screen.queryByRole('link')).not.toBeInTheDocument();
