@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { store } from '../../server/store';
 import { addTranslationTable, i18n, initTranslations, Language } from '../i18n';
@@ -11,6 +11,10 @@ void initTranslations(Language.DE);
 // Both tables are there from the start, as if fetched, so that screens render at once.
 addTranslationTable(Language.DE, de);
 addTranslationTable(Language.EN, en);
+
+// Widgets and dialogs arrive as chunks of their own; while every core runs a test file, the first
+// import of one can take longer than the default second of the find queries.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 
