@@ -82,6 +82,24 @@ test.describe('calendar feeds', () => {
     await expect(feedRows(page).nth(1)).toContainText('Zuletzt verwendet: nicht verwendet');
   });
 
+  test('Escape closes the feed dialog and the link dialog and leaves the feeds view open', async ({
+    page,
+  }) => {
+    await openCalendarFeeds(page);
+    const settings = page.getByTestId('settingsDialog');
+    for (const item of ['Bearbeiten', 'Freigabelink anzeigen']) {
+      await page.getByTestId('calendarFeedItemMenuButton').click();
+      await page.getByRole('menuitem', { name: item }).click();
+      const dialog = page.getByRole('dialog').last();
+      // The loading block gives way to the content; the focus stays inside the dialog.
+      await expect(dialog.getByRole('textbox').or(dialog.getByRole('combobox')).first()).toBeVisible();
+      expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await expect(settings.getByTestId('title')).toHaveText('Kalenderabonnements');
+    }
+  });
+
   test('an edit without changes sends nothing', async ({ page, control, expectAccessible }) => {
     await openCalendarFeeds(page);
     await page.getByTestId('calendarFeedItemMenuButton').click();

@@ -128,6 +128,25 @@ test.describe('person links', () => {
     expect(tokens[0]).not.toBe(tokens[1]);
   });
 
+  test('Escape closes the add and share dialogs and leaves the person links open', async ({ page }) => {
+    await openPersonLinks(page);
+    const settings = page.getByTestId('settingsDialog');
+    await page.getByTestId('openAddLink').click();
+    await expect(page.getByRole('dialog', { name: 'Kennung hinzufügen' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+
+    await openMenuOf(page, 'Müller, Lena');
+    await page.getByTestId('shareItem').click();
+    const shareDialog = page.getByRole('dialog', { name: 'Zugriff auf Müller, Lena teilen' });
+    await expect(shareDialog.getByTestId('tokenDisplay')).toBeVisible();
+    expect(await shareDialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(shareDialog).toBeHidden();
+    await expect(settings.getByTestId('title')).toHaveText('Kennungen verwalten');
+    await expect(personLinkRows(page).first()).toBeVisible();
+  });
+
   test('shows unusual names as plain text, persons without a name last', async ({
     page,
     control,

@@ -23,6 +23,13 @@ async function openView(page: Page, rowName: string) {
 
 const bodyBackground = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 
+/** Whether the keyboard focus is inside the open dialog (where Escape reaches it). */
+const focusInDialog = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+
+const focusInContent = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('.MuiDialogContent-root') != null);
+
 test.describe('settings dialog', () => {
   // Every test starts on the seeded demo school, also those that do not steer the stand-in.
   test.beforeEach(async ({ control }) => {
@@ -149,6 +156,7 @@ test.describe('settings dialog', () => {
 
     const code = dialog.getByRole('textbox', { name: 'Verifizierungscode' });
     await expect(code).toBeVisible();
+    expect(await focusInDialog(page)).toBe(true);
     await expect(page.locator('#inputEmail')).toHaveCount(0);
     await expect(dialog.getByTestId('backToLogin')).toHaveCount(0);
     await expect(dialog.getByRole('button')).toHaveText(['', 'Weiter']);
@@ -188,6 +196,56 @@ test.describe('settings dialog', () => {
   });
 });
 
+test.describe('settings dialog by keyboard', () => {
+  test.beforeEach(async ({ control }) => {
+    await control.reset();
+  });
+
+  for (const [view, title] of [
+    ['Erscheinungsbild', 'Erscheinungsbild'],
+    ['Sprache', 'Sprache'],
+    ['Kennungen verwalten', 'Kennungen verwalten'],
+    ['Kalenderabonnements verwalten', 'Kalenderabonnements'],
+    ['Namen', 'Namen ändern'],
+    ['E-Mail', 'E-Mail ändern'],
+    ['Passwort', 'Passwort ändern'],
+    ['Konto löschen', 'Konto löschen'],
+  ] as const) {
+    const row = view.endsWith('verwalten') || view === 'Konto löschen' ? view : `${view} ändern`;
+    test(`${title}: the focus moves into the view, Tab stays inside, Escape closes`, async ({ page }) => {
+      const dialog = await openSettings(page);
+      await openView(page, `${row}, öffnet Dialog`);
+      await expect(dialog.getByTestId('title')).toHaveText(title);
+      // The row that had the focus is gone; the new view's title holds it at once.
+      expect(await focusInDialog(page)).toBe(true);
+      await expect(dialog.getByRole('heading', { level: 2 })).toBeFocused();
+
+      // Tab from the title reaches the view's first control, and Tab from there stays in the dialog.
+      for (let press = 0; press < 3 && !(await focusInContent(page)); press++)
+        await page.keyboard.press('Tab');
+      expect(await focusInContent(page)).toBe(true);
+      await page.keyboard.press('Tab');
+      expect(await focusInDialog(page)).toBe(true);
+
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeHidden();
+      await page.getByTestId('startMenuItem-settings').click();
+      await expect(dialog.getByTestId('title')).toHaveText('Einstellungen');
+      await expect(dialog.getByTestId('settingsItem')).toHaveCount(9);
+    });
+  }
+
+  test('Back leads to the list with the focus on its title, and Escape still closes', async ({ page }) => {
+    const dialog = await openSettings(page);
+    await openView(page, 'Passwort ändern, öffnet Dialog');
+    await dialog.getByTestId('settingsBack').click();
+    await expect(dialog.getByTestId('title')).toHaveText('Einstellungen');
+    await expect(dialog.getByRole('heading', { level: 2 })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+  });
+});
+
 test.describe('settings dialog on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
 
@@ -209,5 +267,18 @@ test.describe('settings dialog on a phone', () => {
     await sheet.getByTestId('settingsBack').click();
     await sheet.getByTestId('settingsClose').click();
     await expect(sheet).toBeHidden();
+  });
+
+  test('closes by Escape from a view and opens again on the list', async ({ page }) => {
+    await page.goto('/rodak/login');
+    await logIn(page, DEMO.parent);
+    await page.getByTestId('startMenuItem-settings').click();
+    const sheet = page.getByTestId('dialog-mobile');
+    await sheet.getByRole('button', { name: 'Erscheinungsbild ändern, öffnet Dialog' }).click();
+    await expect(sheet.getByRole('heading', { name: 'Erscheinungsbild' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await page.getByTestId('startMenuItem-settings').click();
+    await expect(sheet.getByTestId('title')).toHaveText('Einstellungen');
   });
 });

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { prepareDevice } from './app/phoneShell';
-import { getDefaultTheme } from './app/theme/buildTheme';
+import { getDefaultTheme } from './session/theme/buildTheme';
 import { initTranslations, readStoredLanguage } from './i18n';
 import { getRelationLabels } from './pages/settings/personLinks/relationLabels';
 

@@ -3,7 +3,7 @@ import { LanguageProvider } from '../i18n';
 import { UserProvider } from '../session';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { RootGate } from './RootGate';
-import { SettingsProvider } from './settings/SettingsProvider';
+import { SettingsProvider } from '../session/settings/SettingsProvider';
 
 /**
  * The provider stack, outermost first. Failures in the router, the language or the settings layer are

@@ -6,7 +6,7 @@ import { UserProvider, type CurrentUser } from '../session';
 import { storeDemoSession } from '../test/session';
 import { loadedSettings } from '../test/settings';
 import { RootGate } from './RootGate';
-import { SettingsProviders } from './settings/SettingsProvider';
+import { SettingsProviders } from '../session/settings/SettingsProvider';
 
 function renderGate(path = '/rodak/') {
   localStorage.setItem('language', 'de');

@@ -11,6 +11,7 @@ export {
 
 export { AppDialog, type AppDialogProps } from './dialogs/AppDialog';
 export { ConfirmationDialog, type ConfirmationDialogProps } from './dialogs/ConfirmationDialog';
+export { useDialogFocus } from './dialogs/useDialogFocus';
 
 export { AlertBox, type AlertBoxProps, type AlertBoxSpacing, type AlertSeverity } from './alerts/AlertBox';
 export {
@@ -51,7 +52,7 @@ export { LegalTextButton, type LegalTextButtonProps } from './markdown/LegalText
 export { MarkdownComponents } from './markdown/MarkdownComponents';
 export { MarkdownDialog, type MarkdownDialogProps } from './markdown/MarkdownDialog';
 
-export { CenteredLayout, type CenteredLayoutProps } from './layout/CenteredLayout';
+export { CenteredLayout, type CenteredLayoutProps } from './CenteredLayout';
 
 export { AliasProvider, useAlias } from './navigation/AliasProvider';
 export { useNavigation, type Navigation, type NavigationTarget } from './navigation/useNavigation';
@@ -74,28 +75,4 @@ export {
   type Style,
 } from './styles';
 
-export { PageLayout, type PageLayoutProps } from './layout/PageLayout';
-export { PageHeader, type PageHeaderProps } from './layout/PageHeader';
-export { HeaderAppBar } from './layout/HeaderAppBar';
-export { StatusBars, type StatusBarsProps } from './layout/StatusBars';
-export { AlertAppBar, type AlertAppBarProps } from './layout/AlertAppBar';
-export { StickySubheader, type StickySubheaderProps } from './layout/StickySubheader';
-export { StickyFooter } from './layout/StickyFooter';
-export { PageContent, type PageContentProps } from './layout/PageContent';
-export { FontWeightPreloader } from './layout/FontWeightPreloader';
-export {
-  denseToolbarHeight,
-  getStickyTopOffset,
-  offlineBarHeight,
-  regularToolbarHeight,
-  updateBarHeight,
-  type StickyTopOffset,
-} from './layout/stickyOffsets';
-export { useOnlineStatus } from './layout/useOnlineStatus';
-export { useDocumentTitle } from './layout/useDocumentTitle';
-export { useUpdateRequired } from './layout/useUpdateRequired';
-export { PublicFooter, type PublicFooterProps } from './layout/PublicFooter';
-export { FooterLanguageSwitch } from './layout/FooterLanguageSwitch';
-export { ModuleInvalidUrlPage, type ModuleInvalidUrlPageProps } from './ModuleInvalidUrlPage';
-export { useModulePage } from './layout/useModulePage';
 export * from './codes';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { PageLayout, useModulePage, useNavigation } from '../components';
+import { useNavigation } from '../components';
+import { PageLayout, useModulePage } from '../components/layout';
 import { ModuleId, useFeatures } from '../session';
 import { FilesArea } from './FilesArea';
 

@@ -1,12 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useParams } from 'react-router';
-import {
-  ModuleInvalidUrlPage,
-  PageLayout,
-  useModulePage,
-  useNavigation,
-  useReplaceSearchParams,
-} from '../components';
+import { useNavigation, useReplaceSearchParams } from '../components';
+import { ModuleInvalidUrlPage, PageLayout, useModulePage } from '../components/layout';
 import { useTranslation } from '../i18n';
 import { ModuleId, useArea } from '../session';
 import { parseLessonDateRange } from './lessonDateRange';

@@ -1,5 +1,5 @@
 import { useParams } from 'react-router';
-import { ModuleInvalidUrlPage, PageLayout, useModulePage } from '../components';
+import { ModuleInvalidUrlPage, PageLayout, useModulePage } from '../components/layout';
 import { useTranslation } from '../i18n';
 import { ModuleId } from '../session';
 

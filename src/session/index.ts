@@ -55,3 +55,8 @@ export {
   type PushPreferencesContextValue,
 } from './PushNotificationsProvider';
 export { useMountedRef } from './useMountedRef';
+
+export { useSettings, type SettingsContextValue } from './settings/SettingsProvider';
+export type { TenantSettings, TenantTheme } from './settings/records';
+export { ColorScheme, useColorScheme } from './theme/ColorSchemeProvider';
+export { buildTheme, getDefaultTheme } from './theme/buildTheme';

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
-import type { TenantSettings } from '../app';
-import { SettingsProviders } from '../app/settings/SettingsProvider';
+import type { TenantSettings } from '../session';
+import { SettingsProviders } from '../session/settings/SettingsProvider';
 import { LanguageProvider } from '../i18n';
 import {
   ActiveModuleProvider,

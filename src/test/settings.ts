@@ -1,5 +1,5 @@
 import { LoadingState } from '../api';
-import type { SettingsContextValue, TenantSettings } from '../app';
+import type { SettingsContextValue, TenantSettings } from '../session';
 
 /** Test support: the settings store's value once the given settings have loaded. */
 export function loadedSettings(settings: TenantSettings = {}): SettingsContextValue {

@@ -9,6 +9,7 @@ import {
   type Theme,
 } from '@mui/material';
 import type { ReactNode, Ref } from 'react';
+import { useDialogFocus } from './useDialogFocus';
 
 export type AppDialogProps = {
   open: boolean;
@@ -34,6 +35,8 @@ export type AppDialogProps = {
   containsInputs?: boolean;
   contentRef?: Ref<HTMLDivElement>;
   slotProps?: DialogProps['slotProps'];
+  /** The shown view of a dialog that swaps its content in place; a change moves the focus to the title. */
+  focusKey?: unknown;
   'data-testid'?: string;
 };
 
@@ -64,8 +67,10 @@ export function AppDialog({
   containsInputs,
   contentRef,
   slotProps,
+  focusKey,
   'data-testid': testId,
 }: AppDialogProps) {
+  const titleRef = useDialogFocus<HTMLHeadingElement>(open, focusKey);
   const transitionSlot = typeof slotProps?.transition === 'object' ? slotProps.transition : undefined;
   const paperSlot = typeof slotProps?.paper === 'object' ? slotProps.paper : undefined;
   return (
@@ -96,8 +101,11 @@ export function AppDialog({
       }}
     >
       <DialogTitle
+        ref={titleRef}
+        tabIndex={-1}
         sx={[
           {
+            '&:focus': { outline: 'none' },
             userSelect: titleSelectable ? 'text' : 'none',
             wordBreak: titleWordBreakAll ? 'break-all' : 'break-word',
             ...(noWrapTitle && { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { TenantSettings } from '../../app';
-import { SettingsProviders } from '../../app/settings/SettingsProvider';
+import type { TenantSettings } from '../../session';
+import { SettingsProviders } from '../../session/settings/SettingsProvider';
 import { loadedSettings } from '../../test/settings';
 import { LanguageProvider } from '../../i18n';
 import { PublicFooter, type PublicFooterProps } from './PublicFooter';

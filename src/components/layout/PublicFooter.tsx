@@ -1,6 +1,6 @@
 import { Box, Container } from '@mui/material';
 import { useEffect } from 'react';
-import { useSettings } from '../../app';
+import { useSettings } from '../../session';
 import { useTranslation } from '../../i18n';
 import { MarkdownDialog } from '../markdown/MarkdownDialog';
 import { useAlias } from '../navigation/AliasProvider';

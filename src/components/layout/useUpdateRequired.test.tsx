@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { isAndroid, isNative } from '../../api';
-import type { TenantSettings } from '../../app';
-import { SettingsProviders } from '../../app/settings/SettingsProvider';
+import type { TenantSettings } from '../../session';
+import { SettingsProviders } from '../../session/settings/SettingsProvider';
 import { loadedSettings } from '../../test/settings';
 import { StatusBars } from './StatusBars';
 import { useUpdateRequired } from './useUpdateRequired';

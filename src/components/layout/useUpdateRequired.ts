@@ -1,5 +1,5 @@
 import { APP_VERSION, isNative } from '../../api';
-import { useSettings } from '../../app';
+import { useSettings } from '../../session';
 import { isVersionBelow } from '../../utils';
 
 /**

@@ -1,4 +1,4 @@
-import { PageLayout, useModulePage } from '../../components';
+import { PageLayout, useModulePage } from '../../components/layout';
 import { ModuleId } from '../../session';
 
 /** The school's inventory. */

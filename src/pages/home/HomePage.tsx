@@ -1,5 +1,5 @@
 import { LoadingState } from '../../api';
-import { PageLayout, PublicFooter, useDocumentTitle } from '../../components';
+import { PageLayout, PublicFooter, useDocumentTitle } from '../../components/layout';
 import { useTranslation } from '../../i18n';
 import { useActiveModule, useModuleList, useUser } from '../../session';
 import { AreaSubheader } from './AreaSubheader';

@@ -1,5 +1,5 @@
 import { Typography } from '@mui/material';
-import { useDocumentTitle } from '../../components';
+import { useDocumentTitle } from '../../components/layout';
 import { useTranslation } from '../../i18n';
 import { PublicLayout } from '../public';
 import { LoginForm } from './LoginForm';

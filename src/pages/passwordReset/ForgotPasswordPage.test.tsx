@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DEMO_RESET_CODE } from '../../../server/seed';
@@ -55,7 +55,8 @@ describe('ForgotPasswordPage', () => {
     await userEvent.click(screen.getByTestId('submit'));
 
     expect(await screen.findByText(/Passwort wurde zurückgesetzt/)).toBeInTheDocument();
-    expect(screen.getByTestId('location')).toHaveTextContent('/rodak/login');
+    // The snack shows in the same tick as the navigation starts; the address follows with the transition.
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/rodak/login'));
     expect(store.data.users.find((user) => user.mail === MAIL)?.password).toBe('kurz56');
   });
 });

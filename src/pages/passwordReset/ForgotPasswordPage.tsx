@@ -1,6 +1,6 @@
 import { Step, StepLabel, Stepper, Typography } from '@mui/material';
 import { useState } from 'react';
-import { useDocumentTitle } from '../../components';
+import { useDocumentTitle } from '../../components/layout';
 import { useTranslation } from '../../i18n';
 import { PublicLayout, readSessionMail } from '../public';
 import { ForgotPasswordCodeStep } from './ForgotPasswordCodeStep';

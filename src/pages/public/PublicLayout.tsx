@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { CenteredLayout, PublicFooter, type CenteredLayoutProps } from '../../components';
+import { CenteredLayout, type CenteredLayoutProps } from '../../components';
+import { PublicFooter } from '../../components/layout';
 import { TenantLogo } from './TenantLogo';
 
 export type PublicLayoutProps = {

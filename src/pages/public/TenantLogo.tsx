@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { useSettings } from '../../app';
+import { useSettings } from '../../session';
 
 /** The school's logo for the current colour mode, falling back to the other mode's logo. */
 export function TenantLogo({ style }: { style?: CSSProperties }) {

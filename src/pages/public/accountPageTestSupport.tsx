@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import type { TenantSettings } from '../../app';
-import { SettingsProviders } from '../../app/settings/SettingsProvider';
+import type { TenantSettings } from '../../session';
+import { SettingsProviders } from '../../session/settings/SettingsProvider';
 import { LanguageProvider } from '../../i18n';
 import { useArea, UserProvider } from '../../session';
 import { LocationProbe } from '../../session/sessionTestProviders';

@@ -1,6 +1,6 @@
 import { Checkbox, FormControlLabel } from '@mui/material';
 import { useState, type MouseEvent, type KeyboardEvent, type ReactNode } from 'react';
-import { useSettings } from '../../app';
+import { useSettings } from '../../session';
 import { MarkdownDialog, TextLink } from '../../components';
 import { useTranslation } from '../../i18n';
 

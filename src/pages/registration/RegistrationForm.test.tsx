@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { store } from '../../../server/store';
-import type { TenantSettings } from '../../app';
+import type { TenantSettings } from '../../session';
 import { renderAccountPage } from '../public/accountPageTestSupport';
 import { RegistrationPage } from './RegistrationPage';
 import { RegistrationStep } from './RegistrationStep';
@@ -58,7 +58,7 @@ describe('RegistrationForm', () => {
     await acceptNetiquette();
     await submit();
 
-    expect(await screen.findByTestId('location')).toHaveTextContent(/^\/rodak\/$/);
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(/^\/rodak\/$/));
     expect(store.data.users.find((user) => user.mail === 'clara.weiss@rodak.example')).toMatchObject({
       firstName: 'Clara',
       lastName: 'Weiß',

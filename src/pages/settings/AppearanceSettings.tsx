@@ -3,7 +3,7 @@ import DarkModeOutlinedIcon from '@mui/icons-material/DarkModeOutlined';
 import LightModeOutlinedIcon from '@mui/icons-material/LightModeOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { List } from '@mui/material';
-import { ColorScheme, useColorScheme } from '../../app';
+import { ColorScheme, useColorScheme } from '../../session';
 import { useTranslation } from '../../i18n';
 import { SettingsSwitchRow } from './SettingsSwitchRow';
 

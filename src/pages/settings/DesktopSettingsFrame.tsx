@@ -22,6 +22,7 @@ export function DesktopSettingsFrame({
       onClose={onClose}
       onExited={onExited}
       maxWidth="xs"
+      focusKey={view}
       noPadding={!isFormView(view)}
       containsInputs={isFormView(view)}
       title={

@@ -1,5 +1,6 @@
 import { AppBar, Box, Dialog, Toolbar, Typography } from '@mui/material';
 import { useId } from 'react';
+import { useDialogFocus } from '../../components';
 import { useTranslation } from '../../i18n';
 import type { SettingsFrameProps } from './SettingsFrameProps';
 import { SettingsNavButton } from './SettingsNavButton';
@@ -10,6 +11,7 @@ import { isFormView, SettingsView, settingsViewTitleKey } from './SettingsView';
 export function MobileSettingsFrame({ open, view, onClose, onBack, onExited, children }: SettingsFrameProps) {
   const { t } = useTranslation();
   const titleId = useId();
+  const titleRef = useDialogFocus<HTMLHeadingElement>(open, view);
   return (
     <Dialog
       fullScreen
@@ -37,7 +39,16 @@ export function MobileSettingsFrame({ open, view, onClose, onBack, onExited, chi
             onBack={onBack}
             color="inherit"
           />
-          <Typography id={titleId} component="h2" variant="h6" noWrap sx={{ ml: 1 }} data-testid="title">
+          <Typography
+            ref={titleRef}
+            id={titleId}
+            tabIndex={-1}
+            component="h2"
+            variant="h6"
+            noWrap
+            sx={{ ml: 1, '&:focus': { outline: 'none' } }}
+            data-testid="title"
+          >
             {t(settingsViewTitleKey(view))}
           </Typography>
         </Toolbar>

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { denseToolbarHeight, regularToolbarHeight, type Style } from '../../components';
+import { type Style } from '../../components';
+import { denseToolbarHeight, regularToolbarHeight } from '../../components/layout';
 
 export type StickyFilterHeaderProps = { variant?: 'dialog' | 'page'; children: ReactNode };
 

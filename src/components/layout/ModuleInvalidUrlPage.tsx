@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useTranslation } from '../i18n';
-import { AlertBox } from './alerts/AlertBox';
-import { PageLayout } from './layout/PageLayout';
-import { useNavigation } from './navigation/useNavigation';
+import { useTranslation } from '../../i18n';
+import { AlertBox } from '../alerts/AlertBox';
+import { PageLayout } from './PageLayout';
+import { useNavigation } from '../navigation/useNavigation';
 
 export type ModuleInvalidUrlPageProps = { title: string; targetPath: string };
 
