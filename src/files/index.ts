@@ -24,3 +24,22 @@ export { formatBytesDecimal, getFileExtension, getNameWithoutExtension } from '.
 
 // Requests
 export { deleteFile } from './api';
+
+// Settings and presentation
+export {
+  FilesSettingsProvider,
+  useFilesSettings,
+  type FilesSettingsContextValue,
+} from './settings/FilesSettingsProvider';
+export {
+  defaultFilesSettings,
+  loadFilesSettings,
+  type FilesSettings,
+  type GroupBy,
+  type SortDirection,
+  type SortSettings,
+  type SortType,
+} from './settings/filesSettings';
+export { renderBadgedFileTypeIcon, renderEntryIcon, renderFileTypeIcon } from './presentation/entryIcons';
+export { getUploadWarning } from './presentation/uploadWarnings';
+export { FilesBreadcrumbs, type FilesBreadcrumbsProps } from './breadcrumbs/FilesBreadcrumbs';
