@@ -112,7 +112,10 @@ export function DragAndDropProvider({
   }, []);
 
   const onDrop = useCallback(
-    (event: DragEvent, { skipDir = true, dropForbidden, onDropForbidden, onDropResolved }: DropOptions = {}) => {
+    (
+      event: DragEvent,
+      { skipDir = true, dropForbidden, onDropForbidden, onDropResolved }: DropOptions = {},
+    ) => {
       stop(event);
       setIsDraggedId(undefined);
       if (dropForbidden) {

@@ -68,13 +68,17 @@ export async function readDirectoryEntries(
 }
 
 // A folder cannot be read as a file; an empty or block-sized file can.
-async function isUnreadable(file: File): Promise<boolean> {
-  try {
-    await file.slice(0, 1).arrayBuffer();
-    return false;
-  } catch {
-    return true;
-  }
+function isUnreadable(file: File): Promise<boolean> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(false);
+    reader.onerror = () => resolve(true);
+    try {
+      reader.readAsArrayBuffer(file.slice(0, 1));
+    } catch {
+      resolve(true);
+    }
+  });
 }
 
 async function collectPlainFiles(files: File[], onDirNotSupported: () => void): Promise<File[]> {
