@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { ModuleEntry } from '../../session';
 import { renderScreen } from '../../test/renderScreen';
 import { collectDroppedFiles, type DroppedFile, type DroppedItem } from './collectDroppedFiles';
 import { DragAndDropProvider, useDragAndDrop } from './DragAndDropProvider';
@@ -144,7 +145,10 @@ function DropTarget({ forbidden }: { forbidden?: boolean }) {
   );
 }
 
-function renderTarget(props: { forbidden?: boolean } = {}, modules = [{ module: 'files', enabled: true }]) {
+function renderTarget(
+  props: { forbidden?: boolean } = {},
+  modules: ModuleEntry[] = [{ module: 'files', enabled: true }],
+) {
   renderScreen(
     <DragAndDropProvider>
       <DropTarget {...props} />
