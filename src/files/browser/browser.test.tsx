@@ -115,6 +115,8 @@ function ParentView({ start, multiSelection = false, props, children }: Parent &
     <PathContext.Provider value={{ path, setPath }}>
       <CurrentDirContext.Provider value={{ currentDir, setCurrentDir }}>
         <ContentContext.Provider value={{ content, contentReducer }}>
+          <output data-testid="parentContent">{content.map(({ name }) => name).join()}</output>
+          <output data-testid="parentMode">{mode.multiSelection ? 'multi' : 'single'}</output>
           <FileBrowserProvider
             currentDirInParent={currentDir}
             initialContent={content}
@@ -206,5 +208,26 @@ describe('FileBrowser in a folder view', () => {
     await user.click(await tile('Unterricht'));
     await user.click(await tile('Verwaltung'));
     await waitFor(() => expect(gets()).toEqual([`directories/${entryId('Unterricht')}/content`]));
+  });
+
+  it('moves into a folder made in its breadcrumb bar, which becomes the target, and shows it on the page', async () => {
+    const setCurrentDirInParent = vi.fn();
+    const user = renderInParent({
+      start: unterricht,
+      multiSelection: true,
+      props: { setCurrentDirInParent },
+    });
+    await user.click(await screen.findByTestId('navigation-createDir'));
+    await user.type(screen.getByRole('textbox', { name: 'Name' }), 'Prüfungen{Enter}');
+    expect(await screen.findByText('Keine Unterordner vorhanden.')).toBeInTheDocument();
+    const created = store.data.files.entries.find((entry) => entry.name === 'Prüfungen');
+    expect(setCurrentDirInParent).toHaveBeenLastCalledWith({
+      path: { id: created?.id, name: 'Prüfungen' },
+      permissions: { edit: true, share: true, delete: true },
+    });
+    expect(screen.getByTestId('parentContent')).toHaveTextContent('Prüfungen');
+    expect(screen.getByTestId('parentMode')).toHaveTextContent('multi');
+    expect(screen.getByTestId('location')).toHaveTextContent('/rodak/dateien');
+    expect(gets()).toEqual([]);
   });
 });
