@@ -2,12 +2,38 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { isScreenText } from './src/i18n/tableParts.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
-const TRANSLATION_TABLE = /\/src\/i18n\/\w+\.json$/;
+const TRANSLATION_TABLE = /\/src\/i18n\/\w+\.json(?:\?texts=\w+)?$/;
+const TABLE_PART = /\/src\/i18n\/\w+\.json\?texts=(start|screens)$/;
+
+/**
+ * Splits each translation table into the start texts and the screens' texts ("./de.json?texts=start",
+ * "./de.json?texts=screens"), so that the first screen waits only for the texts it can show.
+ */
+function splitTranslationTables(): Plugin {
+  return {
+    name: 'brenvik:split-translation-tables',
+    enforce: 'pre',
+    load(id) {
+      const part = TABLE_PART.exec(id)?.[1];
+      if (!part) return undefined;
+      const file = id.slice(0, id.indexOf('?'));
+      this.addWatchFile(file);
+      const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+      const screens = part === 'screens';
+      const texts = Object.fromEntries(
+        Object.entries(table).filter(([key]) => isScreenText(key) === screens),
+      );
+      // A JSON text is parsed faster than the same object written as code.
+      return `export default JSON.parse(${JSON.stringify(JSON.stringify(texts))});`;
+    },
+  };
+}
 
 /**
  * The entry script only picks the language, asks for its translation table and then imports the app's
@@ -89,7 +115,7 @@ function lazyKitNumberFormat(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadAppCode(), lazyKitNumberFormat()],
+  plugins: [react(), splitTranslationTables(), preloadAppCode(), lazyKitNumberFormat()],
   define: {
     __APP_VERSION__: JSON.stringify(version),
   },

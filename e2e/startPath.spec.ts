@@ -7,7 +7,8 @@ type Manifest = Record<string, { file: string }>;
 const manifest = JSON.parse(readFileSync('dist-e2e/.vite/manifest.json', 'utf8')) as Manifest;
 const chunkOf = (source: string) => `/${manifest[source]!.file}`;
 
-const TABLES = { de: chunkOf('src/i18n/de.json'), en: chunkOf('src/i18n/en.json') };
+// The start texts of each table; the screens' texts follow with the first screen after the login.
+const TABLES = { de: chunkOf('src/i18n/de.json?texts=start'), en: chunkOf('src/i18n/en.json?texts=start') };
 
 // The screens that the start page must not fetch before its first screen shows.
 const LATER_SCREENS = [

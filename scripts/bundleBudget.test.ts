@@ -7,8 +7,10 @@ const manifest: Manifest = {
   'src/app/start.tsx': { file: 'assets/start.js', imports: ['_runtime.js', '_shared.js'] },
   '_shared.js': { file: 'assets/shared.js' },
   'src/pages/home/HomePage.tsx': { file: 'assets/HomePage.js', imports: ['_shared.js'] },
-  'src/i18n/de.json': { file: 'assets/de.js' },
-  'src/i18n/en.json': { file: 'assets/en.js' },
+  'src/i18n/de.json?texts=start': { file: 'assets/de.js' },
+  'src/i18n/en.json?texts=start': { file: 'assets/en.js' },
+  'src/i18n/de.json?texts=screens': { file: 'assets/de-screens.js' },
+  'src/i18n/en.json?texts=screens': { file: 'assets/en-screens.js' },
 };
 
 const page = `<script type="module" crossorigin src="/assets/index.js"></script>

@@ -7,10 +7,10 @@ import { fileURLToPath } from 'node:url';
 
 /**
  * Bytes (uncompressed) of the start path as of the split into chunks: the entry script, the app code
- * the page names up front, and one translation table. Kept close to the figure reached, so that a
+ * the page names up front, and one language's start texts. Kept close to the figure reached, so that a
  * change that pulls a screen or a large library back into the start path fails.
  */
-export const START_PATH_BUDGET = 750_000;
+export const START_PATH_BUDGET = 665_000;
 
 export type ManifestChunk = {
   file: string;
@@ -23,7 +23,7 @@ export type Manifest = Record<string, ManifestChunk>;
 
 export type StartChunk = { file: string; bytes: number };
 
-const TRANSLATION_TABLE = /^src\/i18n\/\w+\.json$/;
+const TRANSLATION_TABLE = /^src\/i18n\/\w+\.json\?texts=start$/;
 
 /**
  * The files the start page loads before its first screen: the page's scripts and the modules it names

@@ -1,27 +1,36 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { Route, Routes } from 'react-router';
 import { APP_VERSION } from '../api';
+import { withScreenTexts } from '../i18n';
 import { PageLoading } from '../components/loading/PageLoading';
 import { LoginPage } from '../pages/login/LoginPage';
 import { RegistrationStep } from '../pages/registration/RegistrationStep';
 import { RedirectHome } from './RedirectHome';
 
 // The login form is the first screen; the other public pages are fetched when first shown.
-const RegistrationPage = lazy(() =>
-  import('../pages/registration/RegistrationPage').then((m) => ({ default: m.RegistrationPage })),
+const RegistrationPage = lazy(
+  withScreenTexts(() =>
+    import('../pages/registration/RegistrationPage').then((m) => ({ default: m.RegistrationPage })),
+  ),
 );
-const ForgotPasswordPage = lazy(() =>
-  import('../pages/passwordReset/ForgotPasswordPage').then((m) => ({ default: m.ForgotPasswordPage })),
+const ForgotPasswordPage = lazy(
+  withScreenTexts(() =>
+    import('../pages/passwordReset/ForgotPasswordPage').then((m) => ({ default: m.ForgotPasswordPage })),
+  ),
 );
-const AccountDeletionInfoPage = lazy(() =>
-  import('../pages/account/AccountDeletionInfoPage').then((m) => ({
-    default: m.AccountDeletionInfoPage,
-  })),
+const AccountDeletionInfoPage = lazy(
+  withScreenTexts(() =>
+    import('../pages/account/AccountDeletionInfoPage').then((m) => ({
+      default: m.AccountDeletionInfoPage,
+    })),
+  ),
 );
-const AccountDeletionConfirmedPage = lazy(() =>
-  import('../pages/account/AccountDeletionConfirmedPage').then((m) => ({
-    default: m.AccountDeletionConfirmedPage,
-  })),
+const AccountDeletionConfirmedPage = lazy(
+  withScreenTexts(() =>
+    import('../pages/account/AccountDeletionConfirmedPage').then((m) => ({
+      default: m.AccountDeletionConfirmedPage,
+    })),
+  ),
 );
 
 /** The routes without a session. */

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { useMatch } from 'react-router';
-import { useLanguage } from '../i18n';
+import { useLanguage, withScreenTexts } from '../i18n';
 import { PageLoading } from '../components/loading/PageLoading';
 import { RegistrationStep } from '../pages/registration/RegistrationStep';
 import { isLoggedOut, LogoutPage, registerPushNotifications, useArea, useUser } from '../session';
@@ -10,22 +10,30 @@ import { PublicRoutes } from './PublicRoutes';
 import { setThemeColorMeta } from './themeColor';
 
 // The account steps are fetched when a session first needs them.
-const RegistrationPage = lazy(() =>
-  import('../pages/registration/RegistrationPage').then((m) => ({ default: m.RegistrationPage })),
+const RegistrationPage = lazy(
+  withScreenTexts(() =>
+    import('../pages/registration/RegistrationPage').then((m) => ({ default: m.RegistrationPage })),
+  ),
 );
-const ReactivateAccountPage = lazy(() =>
-  import('../pages/account/ReactivateAccountPage').then((m) => ({ default: m.ReactivateAccountPage })),
+const ReactivateAccountPage = lazy(
+  withScreenTexts(() =>
+    import('../pages/account/ReactivateAccountPage').then((m) => ({ default: m.ReactivateAccountPage })),
+  ),
 );
-const SelectAreaPage = lazy(() =>
-  import('../pages/account/SelectAreaPage').then((m) => ({ default: m.SelectAreaPage })),
+const SelectAreaPage = lazy(
+  withScreenTexts(() =>
+    import('../pages/account/SelectAreaPage').then((m) => ({ default: m.SelectAreaPage })),
+  ),
 );
 
 // The app's stores and routes are fetched once a session reaches them; the home page, the likely first
 // screen, is asked for alongside.
-const SignedInApp = lazy(() => {
-  void import('../pages/home/HomePage').catch(() => undefined);
-  return import('./SignedInApp').then((m) => ({ default: m.SignedInApp }));
-});
+const SignedInApp = lazy(
+  withScreenTexts(() => {
+    void import('../pages/home/HomePage').catch(() => undefined);
+    return import('./SignedInApp').then((m) => ({ default: m.SignedInApp }));
+  }),
+);
 
 function AccountStep({ children }: { children: ReactNode }) {
   return <Suspense fallback={<PageLoading />}>{children}</Suspense>;

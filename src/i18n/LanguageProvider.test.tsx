@@ -6,7 +6,7 @@ import en from './en.json';
 import { Language } from './Language';
 import type { TranslationTable } from './tables';
 
-vi.mock('./tables', () => ({ fetchTranslationTable: vi.fn() }));
+vi.mock('./tables', () => ({ fetchTranslationTable: vi.fn(), fetchScreenTexts: vi.fn() }));
 
 /** A table fetch that the test lets arrive (or fail) when it wants. */
 function pendingTable() {
@@ -103,5 +103,35 @@ describe('LanguageProvider and the translation tables', () => {
     await startIn(Language.DE);
     await act(async () => fetches.de.fail(new Error('Failed to fetch dynamically imported module')));
     expect(screen.getByText('failed: Failed to fetch dynamically imported module')).toBeInTheDocument();
+  });
+});
+
+describe("the screens' texts", () => {
+  it('arrive with a lazily loaded screen, and from then on a switch fetches both parts', async () => {
+    vi.resetModules();
+    const tables = await import('./tables');
+    const startTexts = {
+      de: { 'general.button.login': 'Anmelden' },
+      en: { 'general.button.login': 'Login' },
+    };
+    const screenTexts = { de: { 'screens.files.x': 'Dateien' }, en: { 'screens.files.x': 'Files' } };
+    vi.mocked(tables.fetchTranslationTable).mockReset();
+    vi.mocked(tables.fetchTranslationTable).mockImplementation(async (language) => startTexts[language]);
+    vi.mocked(tables.fetchScreenTexts).mockImplementation(async (language) => screenTexts[language]);
+    const engine = await import('./engine');
+    localStorage.setItem('language', Language.DE);
+
+    await engine.initTranslations(Language.DE);
+    expect(tables.fetchScreenTexts).not.toHaveBeenCalled();
+    expect(engine.translate('general.button.login')).toBe('Anmelden');
+
+    await expect(engine.withScreenTexts(async () => 'screen')()).resolves.toBe('screen');
+    expect(engine.translate('screens.files.x')).toBe('Dateien');
+    expect(engine.hasTranslationTable(Language.EN)).toBe(false);
+
+    await engine.loadTranslationTable(Language.EN);
+    expect(vi.mocked(tables.fetchTranslationTable).mock.calls.flat()).toEqual([Language.DE, Language.EN]);
+    expect(vi.mocked(tables.fetchScreenTexts).mock.calls.flat()).toEqual([Language.DE, Language.EN]);
+    expect(engine.hasTranslationTable(Language.EN)).toBe(true);
   });
 });

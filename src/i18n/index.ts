@@ -4,6 +4,8 @@ export {
   i18n,
   initTranslations,
   loadTranslationTable,
+  loadScreenTexts,
+  withScreenTexts,
   addTranslationTable,
   hasTranslationTable,
   translate,
