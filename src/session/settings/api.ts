@@ -1,13 +1,17 @@
-import { APP_VERSION, getAlias, requestApi } from '../../api';
+import { getAlias, requestApi } from '../../api';
 import type { SettingsResponse } from './records';
+import { SETTINGS_HEADERS, takeSentSettingsRequest } from './sentSettingsRequest';
 
-/** The school's settings and theme; sent with neither platform nor authorization. */
-export async function fetchSettings(signal?: AbortSignal): Promise<SettingsResponse> {
-  const { data } = await requestApi<SettingsResponse>('settings', 'GET', undefined, {
-    method: 'GET',
-    headers: { 'Content-Type': 'application/json', Version: APP_VERSION },
-    ...(signal ? { signal } : {}),
-  });
+/**
+ * The school's settings and theme; sent with neither platform nor authorization. `sent` is the same
+ * request when the entry script has sent it already.
+ */
+export async function fetchSettings(
+  signal?: AbortSignal,
+  sent?: Promise<Response>,
+): Promise<SettingsResponse> {
+  const init = { method: 'GET', headers: SETTINGS_HEADERS, ...(signal ? { signal } : {}) };
+  const { data } = await requestApi<SettingsResponse>('settings', 'GET', undefined, init, sent);
   return data ?? {};
 }
 
@@ -24,7 +28,7 @@ let firstLoadMade = false;
 export function requestSettingsEarly(): void {
   // Without an alias the store shows the invalid-address page and asks nothing.
   if (earlySettings || firstLoadMade || getAlias() === '') return;
-  const early: EarlySettings = { request: fetchSettings() };
+  const early: EarlySettings = { request: fetchSettings(undefined, takeSentSettingsRequest()) };
   early.request.then(
     (answer) => (early.answer = answer),
     // The store's first load reports the failure.
