@@ -8,6 +8,8 @@ export type Fault = {
   mode?: 'status' | 'nonJson' | 'hang';
   status?: number;
   body?: unknown;
+  /** Answers only the first n matching requests; later ones go through. */
+  times?: number;
 };
 
 export type LoggedRequest = {
@@ -48,8 +50,16 @@ export class DemoStore {
     return this.data.users.find((user) => user.id === id);
   }
 
+  /** The fault for a request; one limited by `times` is used up by it. */
   findFault(method: string, path: string): Fault | undefined {
-    return this.faults.find((fault) => fault.path === path && (!fault.method || fault.method === method));
+    const fault = this.faults.find(
+      (candidate) => candidate.path === path && (!candidate.method || candidate.method === method),
+    );
+    if (fault?.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
+    }
+    return fault;
   }
 }
 
