@@ -43,3 +43,26 @@ export {
 export { renderBadgedFileTypeIcon, renderEntryIcon, renderFileTypeIcon } from './presentation/entryIcons';
 export { getUploadWarning } from './presentation/uploadWarnings';
 export { FilesBreadcrumbs, type FilesBreadcrumbsProps } from './breadcrumbs/FilesBreadcrumbs';
+
+// Uploads
+export {
+  UploadFilesProvider,
+  type UploadFilesContextValue,
+  type UploadFilesProviderProps,
+} from './upload/UploadFilesProvider';
+export { useUploadFiles, type DroppedItem, type UseUploadFilesOptions } from './upload/useUploadFiles';
+export {
+  isRowUploadable,
+  UploadPendingState,
+  type JunkCollection,
+  type RestorableAttachmentGroup,
+  type SelectedFiles,
+  type UploadRow,
+} from './upload/uploadRows';
+export { FileInput, type FileInputProps } from './upload/FileInput';
+export { UploadStatusText, type UploadStatusTextProps } from './upload/UploadStatusText';
+export { UploadProgressBar } from './upload/UploadProgressBar';
+export { UploadStatusIcon } from './upload/UploadStatusIcon';
+export { UploadWarningDialog } from './upload/UploadWarningDialog';
+export { UploadDialog, type UploadDialogProps } from './uploadDialog/UploadDialog';
+export { FooterUploadButton, type FooterUploadButtonProps } from './uploadDialog/FooterUploadButton';
