@@ -1,0 +1,190 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { expect } from 'vitest';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { SnackbarProvider } from '../../components';
+import { renderScreen } from '../../test/renderScreen';
+import { fetchDirectoryContent, type DirectoryContent } from '../api';
+import { ContentContext, CurrentDirContext, PathContext } from '../contexts';
+import { contentReducer } from '../content/contentReducer';
+import { useContent } from '../content/useContent';
+import type { CurrentDir, PathEntry } from '../records';
+import { FilesSettingsProvider } from '../settings/FilesSettingsProvider';
+import { UploadFileList } from '../uploadDialog/UploadFileList';
+import { UploadFilesProvider, type UploadFilesProviderProps } from './UploadFilesProvider';
+import { useUploadFiles, type UseUploadFilesOptions } from './useUploadFiles';
+
+export type UploadQueue = ReturnType<typeof useUploadFiles>;
+
+/** Test support: a file with the relative path a folder pick gives it. */
+export function pickedFile(relativePath: string, content: BlobPart = 'x', type = ''): File {
+  const name = relativePath.split('/').at(-1) ?? relativePath;
+  const file = new File([content], name, { type });
+  if (relativePath.includes('/')) Object.defineProperty(file, 'webkitRelativePath', { value: relativePath });
+  return file;
+}
+
+/** Test support: a file of the given size without holding its bytes. */
+export function sizedFile(name: string, size: number): File {
+  const file = new File([''], name);
+  Object.defineProperty(file, 'size', { value: size });
+  return file;
+}
+
+/** Test support: a dropped file-system entry at the full path, unreadable when `file` is null. */
+export function droppedEntry(
+  fullPath: string,
+  file: File | null = new File(['x'], fullPath.split('/').at(-1) ?? ''),
+) {
+  return {
+    isFile: true,
+    isDirectory: false,
+    name: fullPath.split('/').at(-1) ?? '',
+    fullPath,
+    file: (resolve: (file: File) => void, reject: (error: unknown) => void) =>
+      file ? resolve(file) : reject(new Error('NotFoundError')),
+  } as unknown as FileSystemFileEntry;
+}
+
+type QueueProps = Omit<UploadFilesProviderProps, 'children'> & {
+  options?: UseUploadFilesOptions;
+  onQueue: (queue: UploadQueue) => void;
+};
+
+function Queue({ options, onQueue, ...providerProps }: QueueProps) {
+  return (
+    <UploadFilesProvider {...providerProps}>
+      <QueueProbe options={options} onQueue={onQueue} />
+    </UploadFilesProvider>
+  );
+}
+
+function QueueProbe({ options, onQueue }: Pick<QueueProps, 'options' | 'onQueue'>) {
+  const queue = useUploadFiles(options);
+  useEffect(() => onQueue(queue));
+  return (
+    <>
+      <output data-testid="isUploading">{String(queue.isUploading)}</output>
+      <UploadFileList selectedFiles={queue.selectedFiles} />
+    </>
+  );
+}
+
+function ContentList({ names }: { names: string[] }) {
+  return (
+    <ul data-testid="content">
+      {names.map((name) => (
+        <li key={name}>{name}</li>
+      ))}
+    </ul>
+  );
+}
+
+function ShownFolder({ loaded, children }: { loaded: DirectoryContent; children: ReactNode }) {
+  const { content, contentReducer: dispatch } = useContent(loaded.content);
+  const [currentDir, setCurrentDir] = useState<CurrentDir>(loaded.currentDir);
+  const [path, setPath] = useState<PathEntry[]>(loaded.path);
+  return (
+    <PathContext.Provider value={{ path, setPath }}>
+      <CurrentDirContext.Provider value={{ currentDir, setCurrentDir }}>
+        <ContentContext.Provider value={{ content, contentReducer: dispatch }}>
+          {children}
+          <ContentList names={content.map((entry) => entry.name)} />
+        </ContentContext.Provider>
+      </CurrentDirContext.Provider>
+    </PathContext.Provider>
+  );
+}
+
+function LoadedFolder({ dirId, children }: { dirId?: string; children: ReactNode }) {
+  const [loaded, setLoaded] = useState<DirectoryContent>();
+  useEffect(() => {
+    void fetchDirectoryContent(dirId).then(setLoaded);
+  }, [dirId]);
+  if (!loaded) return null;
+  return (
+    <FilesSettingsProvider>
+      <ShownFolder loaded={loaded}>{children}</ShownFolder>
+    </FilesSettingsProvider>
+  );
+}
+
+/** The three contexts a compose dialog gives: the outgoing attachments folder, nothing else. */
+function AttachmentFolder({ dir, children }: { dir: PathEntry; children: ReactNode }) {
+  const [content, dispatch] = useReducer(contentReducer, []);
+  const [currentDir, setCurrentDir] = useState<CurrentDir>({
+    path: dir,
+    permissions: { edit: true, share: false, delete: true },
+  });
+  const [path, setPath] = useState<PathEntry[]>([dir]);
+  return (
+    <PathContext.Provider value={{ path, setPath }}>
+      <CurrentDirContext.Provider value={{ currentDir, setCurrentDir }}>
+        <ContentContext.Provider value={{ content, contentReducer: dispatch }}>
+          {children}
+        </ContentContext.Provider>
+      </CurrentDirContext.Provider>
+    </PathContext.Provider>
+  );
+}
+
+export type RenderQueueOptions = Omit<QueueProps, 'onQueue'> & {
+  /** The folder shown; the user's own root when absent. */
+  dirId?: string;
+  /** Instead of a loaded folder, only the contexts of a compose dialog around this folder. */
+  attachmentDir?: PathEntry;
+  features?: object;
+};
+
+/** Test support: an upload queue into a folder of the demo school, with its rows and the folder's names. */
+export async function renderUploadQueue({
+  dirId,
+  attachmentDir,
+  features,
+  ...queueProps
+}: RenderQueueOptions = {}) {
+  let latest: UploadQueue | undefined;
+  const queue = <Queue {...queueProps} onQueue={(value) => (latest = value)} />;
+  renderScreen(
+    <SnackbarProvider>
+      {attachmentDir ? (
+        <AttachmentFolder dir={attachmentDir}>{queue}</AttachmentFolder>
+      ) : (
+        <LoadedFolder dirId={dirId}>{queue}</LoadedFolder>
+      )}
+    </SnackbarProvider>,
+    {
+      pattern: 'upload',
+      entries: ['/rodak/upload'],
+      features: features ?? { fileSharing: { enableUpload: true } },
+    },
+  );
+  await waitFor(() => expect(latest).toBeDefined());
+  return {
+    /** The queue's latest operations and state. */
+    get queue(): UploadQueue {
+      if (!latest) throw new Error('No queue');
+      return latest;
+    },
+    /** Runs an operation and waits for what it started. */
+    run: async (step: (queue: UploadQueue) => Promise<unknown> | void) => {
+      await act(async () => {
+        await step(latest!);
+      });
+    },
+  };
+}
+
+/** The shown texts of the row of that file name. */
+export function rowText(name: string): string {
+  const row = screen
+    .getAllByTestId('fileUploadRow')
+    .find((candidate) => within(candidate).queryByText(name, { exact: true }) !== null);
+  if (!row) throw new Error(`No row ${name}`);
+  return row.textContent ?? '';
+}
+
+export function contentNames(): string[] {
+  return within(screen.getByTestId('content'))
+    .queryAllByRole('listitem')
+    .map((item) => item.textContent ?? '');
+}
