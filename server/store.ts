@@ -1,11 +1,11 @@
 import { createSeed, DEMO_ALIAS, type DemoSeed, type DemoSession, type DemoUser } from './seed';
 
-/** A failure the tests ask for: an endpoint answers with a status, a non-JSON body, or never. */
+/** A failure the tests ask for: an endpoint answers with a status, a non-JSON body, a broken connection, or never. */
 export type Fault = {
   /** The path after the alias, e.g. "settings" or "users/current/modules". */
   path: string;
   method?: string;
-  mode?: 'status' | 'nonJson' | 'hang';
+  mode?: 'status' | 'nonJson' | 'hang' | 'networkError';
   status?: number;
   body?: unknown;
   /** Answers only the first n matching requests; later ones go through. */

@@ -155,7 +155,6 @@ function uploadTarget(targetId: string | undefined, targetIsSharepoint: boolean)
   return target(targetId, targetIsSharepoint);
 }
 
-
 /** A move or copy names a sharepoint itself by its own field. */
 function target(targetId: string, targetIsSharepoint: boolean) {
   return targetIsSharepoint ? { sharepointId: targetId } : { destinationDirId: targetId };
@@ -448,7 +447,7 @@ export type UploadAnswer = { fileId?: string; fingerprintOwner?: string };
 /** One upload request: sent once, abortable while it runs. */
 export type UploadRequest = {
   /** Reports progress 0 to 99 while sending; resolves on a 201 answer. */
-  send: (file: Blob, onProgress: (progress: number) => void) => Promise<UploadAnswer>;
+  send: (file: File, onProgress: (progress: number) => void) => Promise<UploadAnswer>;
   abort: () => void;
 };
 
@@ -477,10 +476,13 @@ export function openUploadRequest(targetId?: string, targetIsSharepoint = false)
     targetId === undefined ? {} : targetIsSharepoint ? { sharepoint: targetId } : { dir: targetId };
   const xhr = new XMLHttpRequest();
   let aborted = false;
+  let rejectSend: ((error: Error) => void) | undefined;
   return {
     abort: () => {
       aborted = true;
       xhr.abort();
+      // Not every state of the request reports its abort; the cancel must end the upload regardless.
+      rejectSend?.(uploadCanceledError);
     },
     send: (file, onProgress) =>
       new Promise<UploadAnswer>((resolve, reject) => {
@@ -488,6 +490,7 @@ export function openUploadRequest(targetId?: string, targetIsSharepoint = false)
           reject(uploadCanceledError);
           return;
         }
+        rejectSend = reject;
         xhr.open('POST', withQuery(`${getAppApiRoot()}/files`, query));
         xhr.setRequestHeader('Version', APP_VERSION);
         xhr.setRequestHeader('Authorization', getAuthPayload());
@@ -517,7 +520,7 @@ export function openUploadRequest(targetId?: string, targetIsSharepoint = false)
         xhr.addEventListener('timeout', () => reject(uploadFailedError()));
         xhr.addEventListener('abort', () => reject(uploadCanceledError));
         const form = new FormData();
-        form.append('file', file);
+        form.append('file', file, file.name);
         xhr.send(form);
       }),
   };

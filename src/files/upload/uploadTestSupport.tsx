@@ -1,13 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { expect } from 'vitest';
+import { expect, vi } from 'vitest';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { SnackbarProvider } from '../../components';
 import { renderScreen } from '../../test/renderScreen';
-import { fetchDirectoryContent, type DirectoryContent } from '../api';
+import { fetchDirectoryContent, fetchSharepoints, type DirectoryContent } from '../api';
 import { ContentContext, CurrentDirContext, PathContext } from '../contexts';
 import { contentReducer } from '../content/contentReducer';
 import { useContent } from '../content/useContent';
-import type { CurrentDir, PathEntry } from '../records';
+import { sharepointsHomeEntry, type CurrentDir, type PathEntry } from '../records';
 import { FilesSettingsProvider } from '../settings/FilesSettingsProvider';
 import { UploadFileList } from '../uploadDialog/UploadFileList';
 import { UploadFilesProvider, type UploadFilesProviderProps } from './UploadFilesProvider';
@@ -15,10 +15,32 @@ import { useUploadFiles, type UseUploadFilesOptions } from './useUploadFiles';
 
 export type UploadQueue = ReturnType<typeof useUploadFiles>;
 
+// The test DOM's files reach the in-process server through the platform's own form encoder, which
+// takes them for nameless blobs; each test file therefore keeps a platform twin that the form sends.
+const platformTwins = new WeakMap<Blob, Blob>();
+let PlatformFile: typeof File | undefined;
+
+/** Test support: sends the platform twins of test files in upload forms. Call before uploading. */
+export async function sendPlatformFiles(): Promise<void> {
+  const { File: NodeFile } = await import('node:buffer');
+  PlatformFile = NodeFile as unknown as typeof File;
+  const PlatformFormData = (await new Response(new URLSearchParams()).formData())
+    .constructor as typeof FormData;
+  class TransmittableFormData extends PlatformFormData {
+    override append(name: string, value: string | Blob, filename?: string): void {
+      const twin = typeof value === 'string' ? undefined : platformTwins.get(value);
+      if (twin) super.append(name, twin, filename);
+      else super.append(name, value as string);
+    }
+  }
+  vi.stubGlobal('FormData', TransmittableFormData);
+}
+
 /** Test support: a file with the relative path a folder pick gives it. */
 export function pickedFile(relativePath: string, content: BlobPart = 'x', type = ''): File {
   const name = relativePath.split('/').at(-1) ?? relativePath;
   const file = new File([content], name, { type });
+  if (PlatformFile) platformTwins.set(file, new PlatformFile([content as string], name, { type }));
   if (relativePath.includes('/')) Object.defineProperty(file, 'webkitRelativePath', { value: relativePath });
   return file;
 }
@@ -33,7 +55,7 @@ export function sizedFile(name: string, size: number): File {
 /** Test support: a dropped file-system entry at the full path, unreadable when `file` is null. */
 export function droppedEntry(
   fullPath: string,
-  file: File | null = new File(['x'], fullPath.split('/').at(-1) ?? ''),
+  file: File | null = pickedFile(fullPath.split('/').at(-1) ?? ''),
 ) {
   return {
     isFile: true,
@@ -60,7 +82,9 @@ function Queue({ options, onQueue, ...providerProps }: QueueProps) {
 
 function QueueProbe({ options, onQueue }: Pick<QueueProps, 'options' | 'onQueue'>) {
   const queue = useUploadFiles(options);
-  useEffect(() => onQueue(queue));
+  useEffect(() => {
+    onQueue(queue);
+  });
   return (
     <>
       <output data-testid="isUploading">{String(queue.isUploading)}</output>
@@ -79,13 +103,19 @@ function ContentList({ names }: { names: string[] }) {
   );
 }
 
-function ShownFolder({ loaded, children }: { loaded: DirectoryContent; children: ReactNode }) {
+type ShownContent = Pick<DirectoryContent, 'content' | 'currentDir' | 'path'> & {
+  isSharepointsHome?: boolean;
+};
+
+function ShownFolder({ loaded, children }: { loaded: ShownContent; children: ReactNode }) {
   const { content, contentReducer: dispatch } = useContent(loaded.content);
   const [currentDir, setCurrentDir] = useState<CurrentDir>(loaded.currentDir);
   const [path, setPath] = useState<PathEntry[]>(loaded.path);
   return (
     <PathContext.Provider value={{ path, setPath }}>
-      <CurrentDirContext.Provider value={{ currentDir, setCurrentDir }}>
+      <CurrentDirContext.Provider
+        value={{ currentDir, setCurrentDir, isSharepointsHome: loaded.isSharepointsHome }}
+      >
         <ContentContext.Provider value={{ content, contentReducer: dispatch }}>
           {children}
           <ContentList names={content.map((entry) => entry.name)} />
@@ -95,11 +125,29 @@ function ShownFolder({ loaded, children }: { loaded: DirectoryContent; children:
   );
 }
 
-function LoadedFolder({ dirId, children }: { dirId?: string; children: ReactNode }) {
-  const [loaded, setLoaded] = useState<DirectoryContent>();
+async function loadSharepointsHome(): Promise<ShownContent> {
+  const { sharepoints } = await fetchSharepoints();
+  return {
+    content: sharepoints,
+    currentDir: { path: sharepointsHomeEntry, permissions: { edit: false, share: false, delete: false } },
+    path: [sharepointsHomeEntry],
+    isSharepointsHome: true,
+  };
+}
+
+function LoadedFolder({
+  dirId,
+  sharepointsHome,
+  children,
+}: {
+  dirId?: string;
+  sharepointsHome?: boolean;
+  children: ReactNode;
+}) {
+  const [loaded, setLoaded] = useState<ShownContent>();
   useEffect(() => {
-    void fetchDirectoryContent(dirId).then(setLoaded);
-  }, [dirId]);
+    void (sharepointsHome ? loadSharepointsHome() : fetchDirectoryContent(dirId)).then(setLoaded);
+  }, [dirId, sharepointsHome]);
   if (!loaded) return null;
   return (
     <FilesSettingsProvider>
@@ -130,6 +178,8 @@ function AttachmentFolder({ dir, children }: { dir: PathEntry; children: ReactNo
 export type RenderQueueOptions = Omit<QueueProps, 'onQueue'> & {
   /** The folder shown; the user's own root when absent. */
   dirId?: string;
+  /** The list of sharepoints is shown. */
+  sharepointsHome?: boolean;
   /** Instead of a loaded folder, only the contexts of a compose dialog around this folder. */
   attachmentDir?: PathEntry;
   features?: object;
@@ -138,18 +188,29 @@ export type RenderQueueOptions = Omit<QueueProps, 'onQueue'> & {
 /** Test support: an upload queue into a folder of the demo school, with its rows and the folder's names. */
 export async function renderUploadQueue({
   dirId,
+  sharepointsHome,
   attachmentDir,
   features,
   ...queueProps
 }: RenderQueueOptions = {}) {
+  await sendPlatformFiles();
   let latest: UploadQueue | undefined;
-  const queue = <Queue {...queueProps} onQueue={(value) => (latest = value)} />;
+  const queue = (
+    <Queue
+      {...queueProps}
+      onQueue={(value) => {
+        latest = value;
+      }}
+    />
+  );
   renderScreen(
     <SnackbarProvider>
       {attachmentDir ? (
         <AttachmentFolder dir={attachmentDir}>{queue}</AttachmentFolder>
       ) : (
-        <LoadedFolder dirId={dirId}>{queue}</LoadedFolder>
+        <LoadedFolder dirId={dirId} sharepointsHome={sharepointsHome}>
+          {queue}
+        </LoadedFolder>
       )}
     </SnackbarProvider>,
     {

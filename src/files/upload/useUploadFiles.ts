@@ -23,6 +23,7 @@ import {
   findNextQueuedRow,
   findRow,
   hasUploadableRow,
+  isSameFileName,
   markFolderRows,
   missingFileRow,
   removeRow,
@@ -134,7 +135,8 @@ class UploadRun {
     const found: string[] = [];
     for (const segment of row.path.split('/')) {
       const folder: ContentEntry | undefined = content?.find(
-        (entry) => isDir(entry) && entry.name === segment.trim(),
+        // Dropped names may come decomposed (NFD) from the device, the listing composed.
+        (entry) => isDir(entry) && isSameFileName(entry.name, segment.trim()),
       );
       if (!folder) {
         content = undefined;
@@ -263,7 +265,7 @@ class UploadRun {
       throw error;
     }
     this.checkCanceled();
-    if (!(row.file instanceof Blob)) throw uploadFailed();
+    if (!(row.file instanceof File)) throw uploadFailed();
     const request = openUploadRequest(targetId, toSharepoint);
     store.refXhr.current = request;
     try {
