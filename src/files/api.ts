@@ -149,7 +149,7 @@ export async function fetchFileDetails(id: string, signal?: AbortSignal): Promis
 
 // Creating
 
-/** The body of a new folder's or upload's request naming its target; none at the user's own root. */
+/** The target of an upload's preflight; none at the user's own root. */
 function uploadTarget(targetId: string | undefined, targetIsSharepoint: boolean) {
   if (targetId === undefined) return {};
   return target(targetId, targetIsSharepoint);
@@ -160,16 +160,14 @@ function target(targetId: string, targetIsSharepoint: boolean) {
   return targetIsSharepoint ? { sharepointId: targetId } : { destinationDirId: targetId };
 }
 
-/** Without a parent id the folder goes into the user's own files. */
+/** Without a parent id the folder goes into the user's root. */
 export async function createDirectory(
   name: string,
   parentId: string | undefined,
   parentIsSharepoint: boolean,
 ): Promise<{ dirId: string; fingerprintOwner: string }> {
-  const { data } = await requestApi('directories', 'POST', {
-    name,
-    ...uploadTarget(parentId, parentIsSharepoint),
-  });
+  const body = { name, ...(parentId && target(parentId, parentIsSharepoint)) };
+  const { data } = await requestApi('directories', 'POST', body);
   const answer = asObject(data);
   return { dirId: idField(answer.dirId) ?? '', fingerprintOwner: textField(answer.fingerprintOwner) };
 }
