@@ -125,7 +125,7 @@ export {
   type UploadFilesContextValue,
   type UploadFilesProviderProps,
 } from './upload/UploadFilesProvider';
-export { useUploadFiles, type DroppedItem, type UseUploadFilesOptions } from './upload/useUploadFiles';
+export { useUploadFiles, type UseUploadFilesOptions } from './upload/useUploadFiles';
 export {
   isRowUploadable,
   UploadPendingState,

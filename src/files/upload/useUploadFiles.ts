@@ -6,6 +6,7 @@ import { useFeatures } from '../../session';
 import { createDirectory, fetchDirectoryContent, openUploadRequest, preflightUpload } from '../api';
 import { ContentContext, CurrentDirContext, DirRefsContext, FilesAreaContext } from '../contexts';
 import type { ContentDispatch } from '../content/contentReducer';
+import type { DroppedFile } from '../dragAndDrop/collectDroppedFiles';
 import { FilesArea } from '../FilesArea';
 import { isSharepointParent, isSharepointTarget, readFileEntry, stripPathPrefix } from '../folderUploads';
 import { validateEntryName } from '../presentation/entryNames';
@@ -51,10 +52,7 @@ type Surroundings = {
   store: UploadFilesContextValue;
 };
 
-/** A dropped item: a plain file, or a file-system entry that knows its path inside the drop. */
-export type DroppedItem = File | FileSystemFileEntry;
-
-function isFileSystemEntry(item: DroppedItem): item is FileSystemFileEntry {
+function isFileSystemEntry(item: DroppedFile): item is FileSystemFileEntry {
   return typeof (item as FileSystemFileEntry).file === 'function' && 'fullPath' in item;
 }
 
@@ -447,7 +445,7 @@ export function useUploadFiles({ showSnackbarOnSuccess = true }: UseUploadFilesO
   );
 
   const addFilesFromDrop = useCallback(
-    async (entries: readonly DroppedItem[], targetFolderName?: string) => {
+    async (entries: readonly DroppedFile[], targetFolderName?: string) => {
       const items = await Promise.all(
         entries.map(async (entry) => {
           if (!isFileSystemEntry(entry)) return { file: entry as UploadFile, path: '' };

@@ -1,7 +1,8 @@
 import { Box, Button } from '@mui/material';
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { AppDialog, ConfirmationDialog } from '../../components';
+import { useContext, useEffect, useId, useRef, useState, type ChangeEvent, type DragEvent } from 'react';
+import { AppDialog, ConfirmationDialog, DropZoneOverlay } from '../../components';
 import { useTranslation } from '../../i18n';
+import { DroppedFilesContext, useDragAndDrop } from '../dragAndDrop/DragAndDropProvider';
 import type { DirEntry } from '../records';
 import { hasUploadableRow } from '../upload/uploadRows';
 import { useUploadFiles } from '../upload/useUploadFiles';
@@ -24,8 +25,13 @@ export default function UploadDialogContent({
   targetDir,
 }: UploadDialogContentProps) {
   const { t } = useTranslation();
-  const { selectedFiles, junkCollection, isUploading, addFiles, uploadFiles, abortUpload } = useUploadFiles();
+  const { selectedFiles, junkCollection, isUploading, addFiles, addFilesFromDrop, uploadFiles, abortUpload } =
+    useUploadFiles();
+  const { droppedFiles } = useContext(DroppedFilesContext);
+  const { disableDragAndDrop, isDraggedId, onDrop, onDragOver, onDragLeave } = useDragAndDrop();
+  const dropZoneId = useId();
   const [confirmClose, setConfirmClose] = useState(false);
+  const targetName = targetDir?.name;
 
   const preselectedAdded = useRef(false);
   useEffect(() => {
@@ -33,6 +39,20 @@ export default function UploadDialogContent({
     preselectedAdded.current = true;
     addFiles(preselectedFiles);
   }, [preselectedFiles, addFiles]);
+
+  // Every new drop, and the one that opened the dialog, joins the queue.
+  useEffect(() => {
+    if (!droppedFiles) return;
+    addFilesFromDrop(droppedFiles, targetName).catch((error: unknown) => console.error(error));
+  }, [droppedFiles, targetName, addFilesFromDrop]);
+
+  const dropHandlers = disableDragAndDrop
+    ? {}
+    : {
+        onDragOver: (event: DragEvent) => onDragOver(event, dropZoneId),
+        onDragLeave,
+        onDrop: (event: DragEvent) => onDrop(event, { skipDir: false }),
+      };
 
   const selectMore = (event: ChangeEvent<HTMLInputElement>) => {
     addFiles(event.target.files ? Array.from(event.target.files) : undefined);
@@ -84,8 +104,11 @@ export default function UploadDialogContent({
           </Box>
         }
       >
-        <UploadFileList selectedFiles={selectedFiles} />
-        <SkippedSystemFilesNotice junkCollection={junkCollection} />
+        <Box sx={{ position: 'relative', minHeight: 64 }} {...dropHandlers}>
+          {isDraggedId === dropZoneId && <DropZoneOverlay />}
+          <UploadFileList selectedFiles={selectedFiles} />
+          <SkippedSystemFilesNotice junkCollection={junkCollection} />
+        </Box>
       </AppDialog>
       {confirmClose && (
         <ConfirmationDialog
