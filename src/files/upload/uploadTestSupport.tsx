@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { File as PlatformFile } from 'node:buffer';
 import { expect, vi } from 'vitest';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { SnackbarProvider } from '../../components';
@@ -8,6 +9,7 @@ import { ContentContext, CurrentDirContext, PathContext } from '../contexts';
 import { contentReducer } from '../content/contentReducer';
 import { useContent } from '../content/useContent';
 import { sharepointsHomeEntry, type CurrentDir, type PathEntry } from '../records';
+import { DragAndDropProvider } from '../dragAndDrop/DragAndDropProvider';
 import { FilesSettingsProvider } from '../settings/FilesSettingsProvider';
 import { UploadFileList } from '../uploadDialog/UploadFileList';
 import { UploadFilesProvider, type UploadFilesProviderProps } from './UploadFilesProvider';
@@ -18,12 +20,9 @@ export type UploadQueue = ReturnType<typeof useUploadFiles>;
 // The test DOM's files reach the in-process server through the platform's own form encoder, which
 // takes them for nameless blobs; each test file therefore keeps a platform twin that the form sends.
 const platformTwins = new WeakMap<Blob, Blob>();
-let PlatformFile: typeof File | undefined;
 
 /** Test support: sends the platform twins of test files in upload forms. Call before uploading. */
 export async function sendPlatformFiles(): Promise<void> {
-  const { File: NodeFile } = await import('node:buffer');
-  PlatformFile = NodeFile as unknown as typeof File;
   const PlatformFormData = (await new Response(new URLSearchParams()).formData())
     .constructor as typeof FormData;
   class TransmittableFormData extends PlatformFormData {
@@ -40,7 +39,7 @@ export async function sendPlatformFiles(): Promise<void> {
 export function pickedFile(relativePath: string, content: BlobPart = 'x', type = ''): File {
   const name = relativePath.split('/').at(-1) ?? relativePath;
   const file = new File([content], name, { type });
-  if (PlatformFile) platformTwins.set(file, new PlatformFile([content as string], name, { type }));
+  platformTwins.set(file, new PlatformFile([content as string], name, { type }) as unknown as Blob);
   if (relativePath.includes('/')) Object.defineProperty(file, 'webkitRelativePath', { value: relativePath });
   return file;
 }
@@ -175,7 +174,7 @@ function AttachmentFolder({ dir, children }: { dir: PathEntry; children: ReactNo
   );
 }
 
-export type RenderQueueOptions = Omit<QueueProps, 'onQueue'> & {
+export type RenderInFolderOptions = {
   /** The folder shown; the user's own root when absent. */
   dirId?: string;
   /** The list of sharepoints is shown. */
@@ -185,6 +184,36 @@ export type RenderQueueOptions = Omit<QueueProps, 'onQueue'> & {
   features?: object;
 };
 
+/** Test support: an element inside a folder view of the demo school, with snacks and drag and drop. */
+export async function renderInFolder(
+  element: ReactNode,
+  { dirId, sharepointsHome, attachmentDir, features }: RenderInFolderOptions = {},
+) {
+  await sendPlatformFiles();
+  const view = renderScreen(
+    <SnackbarProvider>
+      <DragAndDropProvider uploadAfterDrop={false}>
+        {attachmentDir ? (
+          <AttachmentFolder dir={attachmentDir}>{element}</AttachmentFolder>
+        ) : (
+          <LoadedFolder dirId={dirId} sharepointsHome={sharepointsHome}>
+            {element}
+          </LoadedFolder>
+        )}
+      </DragAndDropProvider>
+    </SnackbarProvider>,
+    {
+      pattern: 'upload',
+      entries: ['/rodak/upload'],
+      features: features ?? { fileSharing: { enableUpload: true } },
+    },
+  );
+  if (!attachmentDir) await screen.findByTestId('content');
+  return view;
+}
+
+export type RenderQueueOptions = Omit<QueueProps, 'onQueue'> & RenderInFolderOptions;
+
 /** Test support: an upload queue into a folder of the demo school, with its rows and the folder's names. */
 export async function renderUploadQueue({
   dirId,
@@ -193,31 +222,15 @@ export async function renderUploadQueue({
   features,
   ...queueProps
 }: RenderQueueOptions = {}) {
-  await sendPlatformFiles();
   let latest: UploadQueue | undefined;
-  const queue = (
+  await renderInFolder(
     <Queue
       {...queueProps}
       onQueue={(value) => {
         latest = value;
       }}
-    />
-  );
-  renderScreen(
-    <SnackbarProvider>
-      {attachmentDir ? (
-        <AttachmentFolder dir={attachmentDir}>{queue}</AttachmentFolder>
-      ) : (
-        <LoadedFolder dirId={dirId} sharepointsHome={sharepointsHome}>
-          {queue}
-        </LoadedFolder>
-      )}
-    </SnackbarProvider>,
-    {
-      pattern: 'upload',
-      entries: ['/rodak/upload'],
-      features: features ?? { fileSharing: { enableUpload: true } },
-    },
+    />,
+    { dirId, sharepointsHome, attachmentDir, features },
   );
   await waitFor(() => expect(latest).toBeDefined());
   return {
