@@ -23,7 +23,8 @@ import {
 
 export type SelectedFilesUpdate = SelectedFiles | ((current: SelectedFiles) => SelectedFiles);
 
-export type UploadFilesContextValue = {
+/** The queue's references and setters; stable for the provider's lifetime, so that rows need not follow every change. */
+export type UploadFilesStore = {
   /** The target folder's latest entries, ahead of the display while a run adds to them. */
   refContent: RefObject<ContentEntry[]>;
   refContentCache: RefObject<UploadFolderCache>;
@@ -34,22 +35,33 @@ export type UploadFilesContextValue = {
   refAbortAllUpload: RefObject<boolean>;
   /** The latest queue, written before the displayed state follows. */
   refFileUpload: RefObject<SelectedFiles>;
+  /** The latest junk collection, written like `refFileUpload`. */
+  refJunkCollection: RefObject<JunkCollection>;
   /** The row in flight, if any. */
   refCurrentRow: RefObject<UploadRow | undefined>;
   /** The running chain; a start during a run joins it. */
   refRun: RefObject<Promise<void> | undefined>;
-  isUploading: boolean;
+  /** The provider's latest callbacks. */
+  refCallbacks: RefObject<UploadFilesCallbacks>;
   setIsUploading: (isUploading: boolean) => void;
-  selectedFiles: SelectedFiles;
   setSelectedFiles: (update: SelectedFilesUpdate) => void;
-  junkCollection: JunkCollection;
-  /** The latest junk collection, written like `refFileUpload`. */
-  refJunkCollection: RefObject<JunkCollection>;
   setJunkCollection: (junkCollection: JunkCollection) => void;
+};
+
+export type UploadFilesCallbacks = {
   onUploadFinished?: () => void;
   onUploadFile?: (row: UploadRow, fileId: string) => void;
   onRemoveLastFileRow?: () => void;
 };
+
+export type UploadFilesContextValue = UploadFilesStore &
+  UploadFilesCallbacks & {
+    isUploading: boolean;
+    selectedFiles: SelectedFiles;
+    junkCollection: JunkCollection;
+  };
+
+const UploadFilesStoreContext = createContext<UploadFilesStore | null>(null);
 
 export const UploadFilesContext = createContext<UploadFilesContextValue | null>(null);
 
@@ -87,11 +99,16 @@ export function UploadFilesProvider({
   const [junkCollection, setJunkCollectionState] = useState<JunkCollection>({});
   const refJunkCollection = useRef<JunkCollection>(junkCollection);
   const [isUploading, setIsUploading] = useState(false);
+  const refCallbacks = useRef<UploadFilesCallbacks>({ onUploadFinished, onUploadFile, onRemoveLastFileRow });
 
   // A new content from the folder view replaces what the run added ahead of it.
   useLayoutEffect(() => {
     refContent.current = content;
   }, [content]);
+
+  useLayoutEffect(() => {
+    refCallbacks.current = { onUploadFinished, onUploadFile, onRemoveLastFileRow };
+  });
 
   const setSelectedFiles = useCallback((update: SelectedFilesUpdate) => {
     const next = typeof update === 'function' ? update(refFileUpload.current) : update;
@@ -104,7 +121,7 @@ export function UploadFilesProvider({
     setJunkCollectionState(next);
   }, []);
 
-  const value = useMemo<UploadFilesContextValue>(
+  const storeValue = useMemo<UploadFilesStore>(
     () => ({
       refContent,
       refContentCache,
@@ -112,36 +129,56 @@ export function UploadFilesProvider({
       refAbortUpload,
       refAbortAllUpload,
       refFileUpload,
+      refJunkCollection,
       refCurrentRow,
       refRun,
-      isUploading,
+      refCallbacks,
       setIsUploading,
-      selectedFiles,
       setSelectedFiles,
-      junkCollection,
-      refJunkCollection,
       setJunkCollection,
+    }),
+    [setSelectedFiles, setJunkCollection],
+  );
+
+  const value = useMemo<UploadFilesContextValue>(
+    () => ({
+      ...storeValue,
+      isUploading,
+      selectedFiles,
+      junkCollection,
       onUploadFinished,
       onUploadFile,
       onRemoveLastFileRow,
     }),
     [
+      storeValue,
       isUploading,
       selectedFiles,
-      setSelectedFiles,
       junkCollection,
-      setJunkCollection,
       onUploadFinished,
       onUploadFile,
       onRemoveLastFileRow,
     ],
   );
 
-  return <UploadFilesContext.Provider value={value}>{children}</UploadFilesContext.Provider>;
+  return (
+    <UploadFilesStoreContext.Provider value={storeValue}>
+      <UploadFilesContext.Provider value={value}>{children}</UploadFilesContext.Provider>
+    </UploadFilesStoreContext.Provider>
+  );
 }
+
+const OUTSIDE_MESSAGE = 'useUploadFiles must be used within an UploadFilesProvider';
 
 export function useUploadFilesContext(): UploadFilesContextValue {
   const context = useContext(UploadFilesContext);
-  if (!context) throw new Error('useUploadFiles must be used within an UploadFilesProvider');
+  if (!context) throw new Error(OUTSIDE_MESSAGE);
   return context;
+}
+
+/** The stable part of the queue, for pieces that act on it without showing all of it. */
+export function useUploadFilesStore(): UploadFilesStore {
+  const store = useContext(UploadFilesStoreContext);
+  if (!store) throw new Error(OUTSIDE_MESSAGE);
+  return store;
 }

@@ -13,7 +13,7 @@ import { validateEntryName } from '../presentation/entryNames';
 import { createDirEntry, isDir, type ContentEntry, type CurrentDir } from '../records';
 import { buildUploadedFileEntry } from './buildUploadedFileEntry';
 import { readPreflightError, uploadCanceledError } from './uploadErrors';
-import { useUploadFilesContext, type UploadFilesContextValue } from './UploadFilesProvider';
+import { useUploadFilesContext, useUploadFilesStore, type UploadFilesStore } from './UploadFilesProvider';
 import {
   addRow,
   checkUploadRow,
@@ -34,7 +34,6 @@ import {
   sortSelectedFiles,
   UploadErrorName,
   UploadPendingState,
-  type SelectedFiles,
   type UploadError,
   type UploadFile,
   type UploadRow,
@@ -49,7 +48,7 @@ type Surroundings = {
   fromFingerprintRef?: RefObject<string | undefined>;
   maxFileSize: number;
   showSuccessSnack?: () => void;
-  store: UploadFilesContextValue;
+  store: UploadFilesStore;
 };
 
 function isFileSystemEntry(item: DroppedFile): item is FileSystemFileEntry {
@@ -85,7 +84,7 @@ class UploadRun {
     return this.surroundings.current;
   }
 
-  private get store(): UploadFilesContextValue {
+  private get store(): UploadFilesStore {
     return this.env.store;
   }
 
@@ -334,7 +333,7 @@ class UploadRun {
     store.setIsUploading(false);
     if (hasUploadableRow(store.refFileUpload.current, true)) return;
     this.env.showSuccessSnack?.();
-    store.onUploadFinished?.();
+    store.refCallbacks.current.onUploadFinished?.();
   }
 
   async processQueue(): Promise<void> {
@@ -350,7 +349,7 @@ class UploadRun {
         if (targetId === this.shownDirId) {
           this.addToContent(buildUploadedFileEntry(row.file, fileId, this.env.currentDir, fingerprintOwner));
         }
-        store.onUploadFile?.(row, fileId);
+        store.refCallbacks.current.onUploadFile?.(row, fileId);
       } catch (error) {
         this.markFailure(row, error);
       } finally {
@@ -365,9 +364,12 @@ const noRights = { edit: false, share: false, delete: false };
 
 export type UseUploadFilesOptions = { showSnackbarOnSuccess?: boolean };
 
-/** The upload queue of the enclosing `UploadFilesProvider`, uploading into the shown folder. */
-export function useUploadFiles({ showSnackbarOnSuccess = true }: UseUploadFilesOptions = {}) {
-  const store = useUploadFilesContext();
+/**
+ * The operations of the enclosing queue without its displayed state: stable functions, so that a
+ * row using them re-renders only when its own row changes.
+ */
+export function useUploadFileActions({ showSnackbarOnSuccess = true }: UseUploadFilesOptions = {}) {
+  const store = useUploadFilesStore();
   const { contentReducer } = useContext(ContentContext);
   const { currentDir, isSharepointsHome = false } = useContext(CurrentDirContext);
   const { area = FilesArea.FILES } = useContext(FilesAreaContext);
@@ -539,7 +541,8 @@ export function useUploadFiles({ showSnackbarOnSuccess = true }: UseUploadFilesO
 
   const removeFileRow = useCallback(
     (row: UploadRow) => {
-      const { refFileUpload, onRemoveLastFileRow } = refs();
+      const { refFileUpload, refCallbacks } = refs();
+      const { onRemoveLastFileRow } = refCallbacks.current;
       const folders = Object.values(refFileUpload.current);
       if (
         onRemoveLastFileRow &&
@@ -554,16 +557,23 @@ export function useUploadFiles({ showSnackbarOnSuccess = true }: UseUploadFilesO
     [refs, setSelectedFiles],
   );
 
-  return {
-    selectedFiles: store.selectedFiles as SelectedFiles,
-    isUploading: store.isUploading,
-    junkCollection: store.junkCollection,
-    addFiles,
-    addFilesFromDrop,
-    uploadFiles,
-    uploadFile,
-    abortUpload,
-    removeFileRow,
-    resetUploadState,
-  };
+  return useMemo(
+    () => ({
+      addFiles,
+      addFilesFromDrop,
+      uploadFiles,
+      uploadFile,
+      abortUpload,
+      removeFileRow,
+      resetUploadState,
+    }),
+    [addFiles, addFilesFromDrop, uploadFiles, uploadFile, abortUpload, removeFileRow, resetUploadState],
+  );
+}
+
+/** The upload queue of the enclosing `UploadFilesProvider`, uploading into the shown folder. */
+export function useUploadFiles(options: UseUploadFilesOptions = {}) {
+  const { selectedFiles, isUploading, junkCollection } = useUploadFilesContext();
+  const actions = useUploadFileActions(options);
+  return { selectedFiles, isUploading, junkCollection, ...actions };
 }

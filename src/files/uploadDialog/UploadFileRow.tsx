@@ -1,20 +1,26 @@
 import { Close } from '@mui/icons-material';
 import { IconButton, ListItem, ListItemIcon, ListItemText } from '@mui/material';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from '../../i18n';
 import { renderBadgedFileTypeIcon } from '../presentation/entryIcons';
 import { UploadStatusIcon } from '../upload/UploadStatusIcon';
 import { UploadStatusText } from '../upload/UploadStatusText';
 import { UploadWarningDialog } from '../upload/UploadWarningDialog';
 import { UploadPendingState, type UploadRow } from '../upload/uploadRows';
-import { useUploadFiles } from '../upload/useUploadFiles';
+import { useUploadFileActions } from '../upload/useUploadFiles';
 
 export type UploadFileRowProps = { file: UploadRow; displayDivider?: boolean };
 
-/** One queued file: its icon with the status badge, its name and status, and cancel or remove. */
-export function UploadFileRow({ file, displayDivider = false }: UploadFileRowProps) {
+/**
+ * One queued file: its icon with the status badge, its name and status, and cancel or remove. It
+ * re-renders only when its own row changes, not with the progress of others.
+ */
+export const UploadFileRow = memo(function UploadFileRow({
+  file,
+  displayDivider = false,
+}: UploadFileRowProps) {
   const { t } = useTranslation();
-  const { abortUpload, removeFileRow } = useUploadFiles();
+  const { abortUpload, removeFileRow } = useUploadFileActions();
   const [showWarning, setShowWarning] = useState(false);
   const pending = file.pendingState === UploadPendingState.PENDING;
   const status = <UploadStatusIcon file={file} />;
@@ -49,4 +55,4 @@ export function UploadFileRow({ file, displayDivider = false }: UploadFileRowPro
       {showWarning && <UploadWarningDialog onClose={() => setShowWarning(false)} />}
     </ListItem>
   );
-}
+});
