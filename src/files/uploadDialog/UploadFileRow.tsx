@@ -42,7 +42,10 @@ export const UploadFileRow = memo(function UploadFileRow({
       }
     >
       <ListItemIcon sx={{ minWidth: { xs: 44, sm: 56 } }}>
-        {renderBadgedFileTypeIcon(file.file.name, file.pendingState || file.canceled ? status : undefined)}
+        {renderBadgedFileTypeIcon(
+          file.file.name,
+          (file.pendingState && !pending) || file.canceled ? status : undefined,
+        )}
       </ListItemIcon>
       <ListItemText
         primary={file.file.name}
