@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { calendarRoutes } from './calendars';
 import { filesRoutes } from './files';
+import { messagingRoutes } from './messaging';
 import { peopleRoutes } from './people';
 import { personLinkRoutes } from './personLinks';
 import { pushRoutes } from './push';
@@ -18,5 +19,6 @@ export function createHandlers(baseUrl: string, store: DemoStore = defaultStore)
   calendarRoutes(router);
   peopleRoutes(router);
   filesRoutes(router);
+  messagingRoutes(router);
   return router.handlers;
 }
