@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { calendarRoutes } from './calendars';
 import { filesRoutes } from './files';
+import { messagingRoutes } from './messaging';
 import { peopleRoutes } from './people';
 import { personLinkRoutes } from './personLinks';
 import { pushRoutes } from './push';
@@ -20,5 +21,6 @@ export function createHandlers(baseUrl: string, store: DemoStore = defaultStore)
   peopleRoutes(router);
   filesRoutes(router);
   uploadRoutes(router);
+  messagingRoutes(router);
   return router.handlers;
 }
