@@ -40,7 +40,8 @@ describe('MarkdownDialog', () => {
     expect(link).toHaveAttribute('href', 'https://musikschule.example/info');
     expect(link).toHaveAttribute('target', '_blank');
     expect(link).toHaveAttribute('rel', 'noopener noreferrer');
-    expect(screen.getByRole('link', { name: 'kontakt@musikschule-rodak.de' })).toHaveAttribute(
+    // Addresses are detected by a widget that arrives as a chunk of its own.
+    expect(await screen.findByRole('link', { name: 'kontakt@musikschule-rodak.de' })).toHaveAttribute(
       'href',
       'mailto:kontakt@musikschule-rodak.de',
     );
