@@ -43,3 +43,16 @@ export {
 export { renderBadgedFileTypeIcon, renderEntryIcon, renderFileTypeIcon } from './presentation/entryIcons';
 export { getUploadWarning } from './presentation/uploadWarnings';
 export { FilesBreadcrumbs, type FilesBreadcrumbsProps } from './breadcrumbs/FilesBreadcrumbs';
+
+// Downloads
+export {
+  useDownload,
+  type DirectoryRefs,
+  type DownloadableAttachment,
+  type DownloadableDocument,
+  type DownloadableMessage,
+  type DownloadBatchOptions,
+  type UseDownloadOptions,
+} from './download/useDownload';
+export { openDownloadWindow } from './download/openDownloadWindow';
+export type { DownloadToken, OpenMode } from './download/downloadAddresses';
