@@ -11,7 +11,10 @@ export type StandInControl = {
   url: string;
   reset: () => Promise<void>;
   fail: (fault: Fault) => Promise<void>;
-  requests: () => Promise<LoggedRequest[]>;
+  /** Method, path and style of each request so far. */
+  requests: () => Promise<Array<Pick<LoggedRequest, 'method' | 'path' | 'style'>>>;
+  /** Each request so far, with its query and JSON body. */
+  requestLog: () => Promise<LoggedRequest[]>;
 };
 
 type WorkerFixtures = { standIn: StandIn };
@@ -39,7 +42,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         url: standIn.url,
         reset: async () => void (await post('reset')),
         fail: async (fault) => void (await post('fault', fault)),
-        requests: async () => (await request.get(`${standIn.url}/__control/requests`)).json(),
+        requests: async () =>
+          (await control.requestLog()).map(({ method, path, style }) => ({ method, path, style })),
+        requestLog: async () => (await request.get(`${standIn.url}/__control/requests`)).json(),
       };
       await control.reset();
       await use(control);

@@ -53,4 +53,5 @@ export {
   textField,
   type JsonObject,
 } from './jsonFields';
+export { isAbortError } from './abortError';
 export { useResource, type Resource, type ResourceFetch, type UseResourceOptions } from './useResource';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { translate } from '../i18n';
 import { createAbortController } from '../utils/abortController';
+import { isAbortError } from './abortError';
 import { useAppIsActive } from './appState';
 import { LoadingState } from './LoadingState';
 
@@ -42,13 +43,6 @@ export type Resource<T> = {
   /** Forgets the failure, as an alert's close button does. */
   clearError: () => void;
 };
-
-// DOMExceptions are not Errors everywhere, so the name decides.
-function isAbort(failure: unknown): boolean {
-  return (
-    typeof failure === 'object' && failure !== null && (failure as { name?: unknown }).name === 'AbortError'
-  );
-}
 
 function defaultErrorText(failure: unknown): string {
   return failure instanceof Error && failure.message
@@ -128,7 +122,7 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
         (failure: unknown) => {
           if (!counts()) return;
           controllerRef.current = null;
-          if (isAbort(failure)) {
+          if (isAbortError(failure)) {
             // Neither logged nor shown; a load that aborted itself leaves nothing loaded.
             if (!silent) changeState(LoadingState.Idle);
             return;

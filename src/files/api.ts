@@ -149,12 +149,14 @@ function target(targetId: string, targetIsSharepoint: boolean) {
   return targetIsSharepoint ? { sharepointId: targetId } : { destinationDirId: targetId };
 }
 
+/** Without a parent id the folder goes into the user's root. */
 export async function createDirectory(
   name: string,
-  parentId: string,
+  parentId: string | undefined,
   parentIsSharepoint: boolean,
 ): Promise<{ dirId: string; fingerprintOwner: string }> {
-  const { data } = await requestApi('directories', 'POST', { name, ...target(parentId, parentIsSharepoint) });
+  const body = { name, ...(parentId && target(parentId, parentIsSharepoint)) };
+  const { data } = await requestApi('directories', 'POST', body);
   const answer = asObject(data);
   return { dirId: idField(answer.dirId) ?? '', fingerprintOwner: textField(answer.fingerprintOwner) };
 }

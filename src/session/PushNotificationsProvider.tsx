@@ -8,11 +8,11 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
-  useReducer,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
-import { isNative, type LoadingState } from '../api';
+import { isNative, LoadingState, useResource } from '../api';
 import { useNavigation, useSnackbar } from '../components';
 import { RichText, useTranslation } from '../i18n';
 import { useActiveModuleContext } from './ActiveModuleProvider';
@@ -20,12 +20,6 @@ import { fetchNotificationPreferences, patchNotificationPreferences } from './ap
 import { useArea } from './AreaProvider';
 import { clearDeliveredNotifications } from './deliveredNotifications';
 import { isPlainObject } from './moduleRecords';
-import {
-  initialPushPreferencesState,
-  pushPreferencesReducer,
-  PushPreferencesActionType,
-  type NotificationPreferences,
-} from './pushPreferencesReducer';
 import { getPushTarget, type PushNotificationData } from './pushRoute';
 import { Area } from './records';
 import { useMountedRef } from './useMountedRef';
@@ -33,6 +27,9 @@ import { useMountedRef } from './useMountedRef';
 const OTHER_AREA_SNACK_MS = 15_000;
 // Fixed text, the same in both languages.
 const SWITCH_AREA_TITLE = 'Bereich wechseln';
+
+/** Module id -> may send notifications. */
+export type NotificationPreferences = Record<string, boolean>;
 
 export type PushPreferencesContextValue = {
   /** Module id -> may send notifications; empty until loaded. */
@@ -45,6 +42,14 @@ export type PushPreferencesContextValue = {
 };
 
 const PushPreferencesContext = createContext<PushPreferencesContextValue | null>(null);
+
+const NO_PREFERENCES: NotificationPreferences = {};
+
+async function loadPreferences(): Promise<NotificationPreferences> {
+  const preferences = (await fetchNotificationPreferences())?.preferences?.modules;
+  if (!isPlainObject(preferences)) throw new Error('The notification preferences hold no modules');
+  return preferences as NotificationPreferences;
+}
 
 function logFailure(error: unknown): void {
   console.error(error);
@@ -66,7 +71,12 @@ function unlisten(handle: Promise<PluginListenerHandle | undefined>): void {
  * notification, and the tray emptied of what the user has seen. In a browser it loads nothing.
  */
 export function PushNotificationsProvider({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(pushPreferencesReducer, isNative(), initialPushPreferencesState);
+  // Only the phone shell loads preferences, and it starts loading at once.
+  const preferences = useResource<NotificationPreferences>({
+    initialState: isNative() ? LoadingState.Pending : LoadingState.Idle,
+  });
+  const { load, update } = preferences;
+  const [pendingNotificationUpdates, setPendingUpdates] = useState<string[]>([]);
   const { area, handleSwitchArea } = useArea();
   const { activeModule } = useActiveModuleContext();
   const { addSnack } = useSnackbar();
@@ -80,25 +90,15 @@ export function PushNotificationsProvider({ children }: { children: ReactNode })
   });
 
   const reloadNotificationPreferences = useCallback(async () => {
-    if (!isNative()) return;
-    dispatch({ type: PushPreferencesActionType.PENDING });
-    try {
-      const preferences = (await fetchNotificationPreferences())?.preferences?.modules;
-      if (!isPlainObject(preferences)) throw new Error('The notification preferences hold no modules');
-      if (mountedRef.current) dispatch({ type: PushPreferencesActionType.RESOLVE, preferences });
-    } catch (error) {
-      if (!mountedRef.current) return;
-      logFailure(error);
-      dispatch({ type: PushPreferencesActionType.REJECT });
-    }
-  }, [mountedRef]);
+    if (isNative()) load(loadPreferences);
+  }, [load]);
 
   const updateNotificationPreference = useCallback(
     async (module: string, value: boolean) => {
-      dispatch({ type: PushPreferencesActionType.ADD_PENDING_UPDATE, module });
+      setPendingUpdates((pending) => [...pending, module]);
       try {
         await patchNotificationPreferences({ [module]: value });
-        if (mountedRef.current) dispatch({ type: PushPreferencesActionType.UPDATE, module, value });
+        if (mountedRef.current) update((current) => ({ ...current, [module]: value }));
       } catch (error) {
         if (!mountedRef.current) return;
         logFailure(error);
@@ -113,10 +113,10 @@ export function PushNotificationsProvider({ children }: { children: ReactNode })
           ),
         });
       } finally {
-        if (mountedRef.current) dispatch({ type: PushPreferencesActionType.REMOVE_PENDING_UPDATE, module });
+        if (mountedRef.current) setPendingUpdates((pending) => pending.filter((other) => other !== module));
       }
     },
-    [mountedRef],
+    [mountedRef, update],
   );
 
   const handleTap = useCallback((data: PushNotificationData) => {
@@ -178,8 +178,20 @@ export function PushNotificationsProvider({ children }: { children: ReactNode })
   }, [activeModule, clearSeen]);
 
   const value = useMemo<PushPreferencesContextValue>(
-    () => ({ ...state, reloadNotificationPreferences, updateNotificationPreference }),
-    [state, reloadNotificationPreferences, updateNotificationPreference],
+    () => ({
+      notificationPreferences: preferences.data ?? NO_PREFERENCES,
+      loadingState: preferences.state,
+      pendingNotificationUpdates,
+      reloadNotificationPreferences,
+      updateNotificationPreference,
+    }),
+    [
+      preferences.data,
+      preferences.state,
+      pendingNotificationUpdates,
+      reloadNotificationPreferences,
+      updateNotificationPreference,
+    ],
   );
   return <PushPreferencesContext.Provider value={value}>{children}</PushPreferencesContext.Provider>;
 }

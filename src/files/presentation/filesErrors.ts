@@ -1,9 +1,5 @@
-import { getApiErrors, isApiError } from '../../api';
+import { getApiErrors, isAbortError, isApiError } from '../../api';
 import { translate } from '../../i18n';
-
-function hasName(error: unknown, name: string): boolean {
-  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === name;
-}
 
 /** The text shown for a failed rename, folder creation or download. */
 export function getFilesApiErrorText(error: unknown, errorType?: string, batch = false): string {
@@ -17,7 +13,7 @@ export function getFilesApiErrorText(error: unknown, errorType?: string, batch =
       );
     }
   }
-  if (hasName(error, 'AbortError')) return translate('general.error.tryAgainLater');
+  if (isAbortError(error)) return translate('general.error.tryAgainLater');
   const message = error instanceof Error ? error.message : '';
   return message || translate('general.error.tryAgainLater');
 }

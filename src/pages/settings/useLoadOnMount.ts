@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { LoadingState } from '../../api';
-import { useMountedRef } from '../../session';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { LoadingState, useResource } from '../../api';
 
 export type LoadOnMount<T> = {
   state: LoadingState;
@@ -12,49 +11,33 @@ export type LoadOnMount<T> = {
   reload: () => void;
 };
 
+// The loading block shows the failure as it came, whatever its kind.
+function failureText(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  return failure == null ? '' : String(failure);
+}
+
 /**
  * Loads when the component mounts and again on reload. Only the answer to the latest load counts, and
  * none once the component has gone, so a closed view or dialog ignores late answers.
  */
 export function useLoadOnMount<T>(load: () => Promise<T>, onLoaded?: (data: T) => void): LoadOnMount<T> {
-  const mountedRef = useMountedRef();
-  const [state, setState] = useState<LoadingState>(LoadingState.Pending);
-  const [data, setData] = useState<T | null>(null);
-  const [error, setError] = useState<unknown>(null);
-  const latestRef = useRef({ load, onLoaded });
+  const resource = useResource<T>({ initialState: LoadingState.Pending, onLoaded, errorText: failureText });
+  const loadRef = useRef(load);
   useLayoutEffect(() => {
-    latestRef.current = { load, onLoaded };
+    loadRef.current = load;
   });
-  const attemptRef = useRef(0);
+  const { load: start, reload } = resource;
 
-  const run = useCallback(async () => {
-    attemptRef.current += 1;
-    const attempt = attemptRef.current;
-    const isCurrent = () => mountedRef.current && attempt === attemptRef.current;
-    try {
-      const answer = await latestRef.current.load();
-      if (!isCurrent()) return;
-      latestRef.current.onLoaded?.(answer);
-      setData(answer);
-      setState(LoadingState.Resolved);
-    } catch (failure) {
-      if (!isCurrent()) return;
-      setError(failure);
-      setState(LoadingState.Rejected);
-    }
-  }, [mountedRef]);
-
-  const reload = useCallback(() => {
-    setError(null);
-    setState(LoadingState.Pending);
-    void run();
-  }, [run]);
-
-  // The state starts as Pending, so the first load needs no update before it runs.
   useEffect(() => {
-    void run();
-  }, [run]);
+    start(() => loadRef.current());
+  }, [start]);
 
-  const errorMessage = error instanceof Error ? error.message : error == null ? '' : String(error);
-  return { state, data, error, errorMessage, reload };
+  return {
+    state: resource.state,
+    data: resource.data ?? null,
+    error: resource.error,
+    errorMessage: resource.errorText,
+    reload,
+  };
 }

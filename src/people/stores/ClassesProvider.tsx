@@ -4,18 +4,17 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useState,
   type ReactNode,
   type RefObject,
 } from 'react';
-import { LoadingState } from '../../api';
+import { LoadingState, useResource } from '../../api';
 import { fetchClasses } from '../api';
 import { filterClasses } from '../filterPeople';
 import { compareClasses, comparePersonNames } from '../ordering';
 import type { SchoolClass } from '../records';
 import { useFilter } from './FilterProvider';
 import { useSearchQuery } from './SearchQueryProvider';
-import { useLoader } from './useLoader';
+import { peopleErrorText, useClearError } from './peopleLoads';
 
 type ClassesStore = {
   classes: SchoolClass[];
@@ -40,22 +39,24 @@ function sortClasses(classes: SchoolClass[]): SchoolClass[] {
   }));
 }
 
+const NO_CLASSES: SchoolClass[] = [];
+
 function ClassesStoreProvider({ children }: { children: ReactNode }) {
-  const [classes, setClasses] = useState<SchoolClass[]>([]);
-  const { state, stateRef, error, setError, run } = useLoader();
+  const resource = useResource<SchoolClass[]>({ errorText: peopleErrorText });
+  const { state, stateRef, update, load: loadResource } = resource;
+  const classes = resource.data ?? NO_CLASSES;
+  const error = resource.error === null ? null : resource.errorText;
+  const setError = useClearError(resource.clearError);
+  const setClasses = useCallback((list: SchoolClass[]) => update(() => list), [update]);
 
   const load = useCallback(
-    () =>
-      run(
-        (signal) => fetchClasses(signal),
-        (answer) => setClasses(sortClasses(answer.classes)),
-      ),
-    [run],
+    () => loadResource((signal) => fetchClasses(signal).then((answer) => sortClasses(answer.classes))),
+    [loadResource],
   );
 
   const store = useMemo<ClassesStore>(
     () => ({ classes, setClasses, state, stateRef, error, setError, load }),
-    [classes, state, stateRef, error, setError, load],
+    [classes, setClasses, state, stateRef, error, setError, load],
   );
   return <ClassesContext.Provider value={store}>{children}</ClassesContext.Provider>;
 }

@@ -4,12 +4,12 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useReducer,
+  useRef,
   type Dispatch,
   type ReactNode,
   type RefObject,
 } from 'react';
-import { LoadingState } from '../../api';
+import { LoadingState, useResource } from '../../api';
 import { fetchContacts } from '../api';
 import { groupContactsByType, type ContactGroups } from '../contactGroups';
 import { preselectedContacts, responseToContacts } from '../conversions';
@@ -19,7 +19,7 @@ import { useSelectedContacts } from '../selection/SelectedContactsProvider';
 import { ContactsActionType, contactsReducer, type ContactsAction } from './contactsReducer';
 import { useFilter } from './FilterProvider';
 import { useSearchQuery } from './SearchQueryProvider';
-import { useLoader } from './useLoader';
+import { peopleErrorText, useClearError } from './peopleLoads';
 
 type AddToSelection = (entries: SelectedContact[], alsoFocus?: boolean) => void;
 
@@ -45,26 +45,55 @@ export type ContactsProviderProps = {
 
 const EMPTY_SCOPE: ContactsScope = {};
 
+/** The loaded list, in group order, with the accounts the server marked for selection. */
+type LoadedContacts = { contacts: Contact[]; preselected: SelectedContact[] };
+
+const NO_CONTACTS: Contact[] = [];
+
 function ContactsStoreProvider({ scope = EMPTY_SCOPE, onLoaded, children }: ContactsProviderProps) {
-  const [contacts, dispatch] = useReducer(contactsReducer, []);
-  const { state, stateRef, error, setError, run } = useLoader(onLoaded);
+  // The selection store of the consumer whose load is the newest.
+  const addToSelectionRef = useRef<AddToSelection | null>(null);
+  const resource = useResource<LoadedContacts>({
+    errorText: peopleErrorText,
+    onLoaded: ({ preselected }) => {
+      // Also when none is marked: the selection store hears of every load.
+      addToSelectionRef.current?.(preselected, true);
+      onLoaded?.();
+    },
+  });
+  const { state, stateRef, update, load: loadResource } = resource;
+  const contacts = resource.data?.contacts ?? NO_CONTACTS;
+  const error = resource.error === null ? null : resource.errorText;
+  const setError = useClearError(resource.clearError);
+
+  const dispatch = useCallback<Dispatch<ContactsAction>>(
+    (action) =>
+      update((loaded) => ({
+        preselected: loaded?.preselected ?? [],
+        contacts: contactsReducer(loaded?.contacts ?? NO_CONTACTS, action),
+      })),
+    [update],
+  );
 
   const load = useCallback(
-    (addToSelection: AddToSelection) =>
-      run(
-        (signal) => fetchContacts(scope, signal),
-        (answer) => {
-          dispatch({ type: ContactsActionType.SET, contacts: responseToContacts(answer) });
-          // Also when none is marked: the selection store hears of every load.
-          addToSelection(preselectedContacts(answer.contacts), true);
-        },
-      ),
-    [run, scope],
+    (addToSelection: AddToSelection) => {
+      addToSelectionRef.current = addToSelection;
+      loadResource((signal) =>
+        fetchContacts(scope, signal).then((answer) => ({
+          contacts: contactsReducer([], {
+            type: ContactsActionType.SET,
+            contacts: responseToContacts(answer),
+          }),
+          preselected: preselectedContacts(answer.contacts),
+        })),
+      );
+    },
+    [loadResource, scope],
   );
 
   const store = useMemo<ContactsStore>(
     () => ({ contacts, dispatch, state, stateRef, error, setError, scope, load }),
-    [contacts, state, stateRef, error, setError, scope, load],
+    [contacts, dispatch, state, stateRef, error, setError, scope, load],
   );
   return <ContactsContext.Provider value={store}>{children}</ContactsContext.Provider>;
 }

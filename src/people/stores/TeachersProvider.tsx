@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { LoadingState } from '../../api';
+import { LoadingState, useResource } from '../../api';
 import { fetchTeachers } from '../api';
 import { filterTeachers } from '../filterPeople';
 import { comparePersonNames } from '../ordering';
@@ -23,7 +23,7 @@ import {
 import { useFilter } from './FilterProvider';
 import { useSearchQuery } from './SearchQueryProvider';
 import { coversTeacherOptions, mergeTeacherOptions } from './teacherOptions';
-import { useLoader } from './useLoader';
+import { peopleErrorText, useClearError } from './peopleLoads';
 
 type TeachersStore = {
   teachers: Teacher[];
@@ -46,23 +46,34 @@ const TeachersContext = createContext<TeachersStore | null>(null);
 
 export type TeachersProviderProps = { onLoaded?: () => void; children: ReactNode };
 
+/** The shown teachers and the options they were loaded with (null before the first answer). */
+type LoadedTeachers = { teachers: Teacher[]; loadedOptions: TeacherOptions | null };
+
+const NOT_LOADED: LoadedTeachers = { teachers: [], loadedOptions: null };
+
 function TeachersStoreProvider({ onLoaded, children }: TeachersProviderProps) {
-  const [teachers, setTeachers] = useState<Teacher[]>([]);
-  const [loadedOptions, setLoadedOptions] = useState<TeacherOptions | null>(null);
   const [selectedGroup, setSelectedGroup] = useState<TeacherGrouping>(TeacherGrouping.SUBJECT_AREAS);
   const [filter, setFilter] = useState<string[] | null>(null);
-  const { state, stateRef, error, setError, run } = useLoader(onLoaded);
+  const resource = useResource<LoadedTeachers>({ errorText: peopleErrorText, onLoaded: () => onLoaded?.() });
+  const { state, stateRef, update, load: loadResource } = resource;
+  const { teachers, loadedOptions } = resource.data ?? NOT_LOADED;
+  const error = resource.error === null ? null : resource.errorText;
+  const setError = useClearError(resource.clearError);
+  const setTeachers = useCallback(
+    (list: Teacher[]) =>
+      update((loaded) => ({ loadedOptions: loaded?.loadedOptions ?? null, teachers: list })),
+    [update],
+  );
 
   const load = useCallback(
     (options: TeacherOptions) =>
-      run(
-        (signal) => fetchTeachers(options, signal),
-        (answer) => {
-          setTeachers([...answer.teachers].sort(comparePersonNames));
-          setLoadedOptions(options);
-        },
+      loadResource((signal) =>
+        fetchTeachers(options, signal).then((answer) => ({
+          teachers: [...answer.teachers].sort(comparePersonNames),
+          loadedOptions: options,
+        })),
       ),
-    [run],
+    [loadResource],
   );
 
   const store = useMemo<TeachersStore>(
@@ -80,7 +91,7 @@ function TeachersStoreProvider({ onLoaded, children }: TeachersProviderProps) {
       filter,
       setFilter,
     }),
-    [teachers, state, stateRef, error, setError, loadedOptions, load, selectedGroup, filter],
+    [teachers, setTeachers, state, stateRef, error, setError, loadedOptions, load, selectedGroup, filter],
   );
   return <TeachersContext.Provider value={store}>{children}</TeachersContext.Provider>;
 }
