@@ -56,3 +56,6 @@ export {
 } from './download/useDownload';
 export { openDownloadWindow } from './download/openDownloadWindow';
 export type { DownloadToken, OpenMode } from './download/downloadAddresses';
+
+// Sharing
+export { ShareDialog } from './sharing/ShareDialog';
