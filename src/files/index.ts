@@ -132,5 +132,8 @@ export {
 export { openDownloadWindow } from './download/openDownloadWindow';
 export type { DownloadToken, OpenMode } from './download/downloadAddresses';
 
-// Sharing
-export { ShareDialog } from './sharing/ShareDialog';
+// Entry dialogs
+export { EntryDialogs } from './entryDialogs/EntryDialogs';
+export { FailedItemsList, type FailedItemsListProps } from './entryDialogs/FailedItemsList';
+export { getConfidentialityLevel } from './entryDialogs/confidentiality';
+export { shouldReloadAfterDelete } from './entryDialogs/DeleteDialog';
