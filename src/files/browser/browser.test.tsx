@@ -10,9 +10,17 @@ import { useContent } from '../content/useContent';
 import { ContentContext, CurrentDirContext, PathContext } from '../contexts';
 import { DragAndDropProvider, useDragAndDrop } from '../dragAndDrop/DragAndDropProvider';
 import { MultiSelectionProvider, useMultiSelection } from '../multiSelection/MultiSelectionProvider';
-import type { ContentEntry, CurrentDir } from '../records';
+import {
+  createDirEntry,
+  createSystemDirEntry,
+  SystemDirType,
+  type ContentEntry,
+  type CurrentDir,
+} from '../records';
 import { FilesSettingsProvider } from '../settings/FilesSettingsProvider';
+import { isBrowserEntryDisabled } from './BrowserEntryItem';
 import { FileBrowser, type FileBrowserProps } from './FileBrowser';
+import type { FileBrowserOptions } from './FileBrowserOptionsContext';
 import { FileBrowserProvider, type FileBrowserProviderProps } from './FileBrowserProvider';
 
 function entryId(name: string): string {
@@ -115,6 +123,8 @@ function ParentView({ start, multiSelection = false, props, children }: Parent &
     <PathContext.Provider value={{ path, setPath }}>
       <CurrentDirContext.Provider value={{ currentDir, setCurrentDir }}>
         <ContentContext.Provider value={{ content, contentReducer }}>
+          <output data-testid="parentContent">{content.map(({ name }) => name).join()}</output>
+          <output data-testid="parentMode">{mode.multiSelection ? 'multi' : 'single'}</output>
           <FileBrowserProvider
             currentDirInParent={currentDir}
             initialContent={content}
@@ -160,9 +170,15 @@ describe('FileBrowser in a folder view', () => {
     unterricht = await fetchDirectoryContent(entryId('Unterricht'));
   });
 
-  it('starts in the parent’s folder without a request', async () => {
-    renderInParent({ start: unterricht });
+  it('starts in the parent’s folder without a request, names as plain text', async () => {
+    const markup = {
+      ...createDirEntry({ id: 'markup', name: '<img src=x onerror=alert(1)>' }),
+      permissions: { edit: true, share: true, delete: true },
+    };
+    renderInParent({ start: { ...unterricht, content: [...unterricht.content, markup] } });
     expect(await tile('Klavier Einzelunterricht')).toBeInTheDocument();
+    expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeInTheDocument();
+    expect(document.querySelector('img')).toBeNull();
     expect(gets()).toEqual([]);
   });
 
@@ -181,6 +197,7 @@ describe('FileBrowser in a folder view', () => {
   });
 
   it('keeps the view after a later failure and says so', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const user = renderInParent({ start: root });
     store.faults.push({ path: `directories/${entryId('Verwaltung')}/content`, status: 500 });
     await user.click(await tile('Verwaltung'));
@@ -191,6 +208,7 @@ describe('FileBrowser in a folder view', () => {
   });
 
   it('offers Retry after a failed first load, which loads the root', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     store.faults.push({ path: 'directories/root/content', status: 500 });
     const user = renderInParent({ start: unterricht, props: { initialContent: undefined } });
     const retry = await screen.findByTestId('retryLoadingContent');
@@ -206,5 +224,80 @@ describe('FileBrowser in a folder view', () => {
     await user.click(await tile('Unterricht'));
     await user.click(await tile('Verwaltung'));
     await waitFor(() => expect(gets()).toEqual([`directories/${entryId('Unterricht')}/content`]));
+  });
+
+  it('moves into a folder made in its breadcrumb bar, which becomes the target, and shows it on the page', async () => {
+    const setCurrentDirInParent = vi.fn();
+    const user = renderInParent({
+      start: unterricht,
+      multiSelection: true,
+      props: { setCurrentDirInParent },
+    });
+    await user.click(await screen.findByTestId('navigation-createDir'));
+    await user.type(screen.getByRole('textbox', { name: 'Name' }), 'Prüfungen{Enter}');
+    expect(await screen.findByText('Keine Unterordner vorhanden.')).toBeInTheDocument();
+    const created = store.data.files.entries.find((entry) => entry.name === 'Prüfungen');
+    expect(setCurrentDirInParent).toHaveBeenLastCalledWith({
+      path: { id: created?.id, name: 'Prüfungen' },
+      permissions: { edit: true, share: true, delete: true },
+    });
+    expect(screen.getByTestId('parentContent')).toHaveTextContent('Prüfungen');
+    expect(screen.getByTestId('parentMode')).toHaveTextContent('multi');
+    expect(screen.getByTestId('location')).toHaveTextContent('/rodak/dateien');
+    expect(gets()).toEqual([]);
+  });
+});
+
+describe('isBrowserEntryDisabled', () => {
+  const own = {
+    ...createDirEntry({ id: 'd', name: 'Ordner' }),
+    permissions: { edit: true, share: false, delete: true },
+  };
+  const shareable = { ...own, permissions: { ...own.permissions, share: true } };
+  const systemDir = (systemDirType: SystemDirType) =>
+    createSystemDirEntry({ id: systemDirType, name: systemDirType, systemDirType });
+  const options = { setLoadingState: () => undefined, setArea: () => undefined };
+
+  it.each<[string, ContentEntry, Partial<FileBrowserOptions>, boolean]>([
+    [
+      'the shared entry, even with system folders off',
+      systemDir(SystemDirType.SHARED),
+      { disableSystemDirs: true },
+      false,
+    ],
+    [
+      'the sharepoints entry, even with system folders off',
+      systemDir(SystemDirType.SHAREPOINTS),
+      { disableSystemDirs: true },
+      false,
+    ],
+    [
+      'another system folder with system folders off',
+      systemDir(SystemDirType.ATTACHMENTS_INCOMING),
+      { disableSystemDirs: true },
+      true,
+    ],
+    [
+      'the recycle bin with the bin off',
+      systemDir(SystemDirType.RECYCLE_BIN),
+      { disableRecycleBin: true },
+      true,
+    ],
+    [
+      'another system folder with only the bin off',
+      systemDir(SystemDirType.ATTACHMENTS_OUTGOING),
+      { disableRecycleBin: true },
+      false,
+    ],
+    [
+      'an entry without share permission where sharing counts',
+      own,
+      { disableNotShareableEntries: true },
+      true,
+    ],
+    ['a shareable entry where sharing counts', shareable, { disableNotShareableEntries: true }, false],
+    ['an entry without share permission elsewhere', own, {}, false],
+  ])('%s', (_case, entry, rules, disabled) => {
+    expect(isBrowserEntryDisabled(entry, { ...options, ...rules })).toBe(disabled);
   });
 });

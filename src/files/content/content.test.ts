@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   createDirEntry,
   createSystemDirEntry,
@@ -235,10 +235,6 @@ describe('contentReducer', () => {
 });
 
 describe('deepClone', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
   const record = { when: new Date(2026, 0, 2, 3, 4, 5), list: [1, { name: 'x' }], nothing: null };
 
   it.each([
