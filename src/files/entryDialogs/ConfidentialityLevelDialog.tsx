@@ -1,13 +1,14 @@
-import { Button, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useContext, useState } from 'react';
 import { LoadingState } from '../../api';
-import { AlertBox, AppDialog, ErrorAlert, LoadingButton } from '../../components';
+import { AlertBox, ErrorAlert } from '../../components';
 import { RichText, useTranslation } from '../../i18n';
 import { setSharepointConfidential } from '../api';
 import { ContentContext, EntryContext, EntryDialogContext } from '../contexts';
 import { ConfidentialityLevelField, type ConfidentialityLevel } from '../dialogs/ConfidentialityLevelField';
 import { isSharepoint } from '../records';
 import { getConfidentialityLevel } from './confidentiality';
+import { ConfirmActions, EntryDialogFrame } from './EntryDialogFrame';
 
 /** Lets a sharepoint's administrators switch between confidential and public. */
 export function ConfidentialityLevelDialog() {
@@ -39,23 +40,18 @@ export function ConfidentialityLevelDialog() {
 
   const family = level === 'confidential' ? 'toConfidential' : 'toPublic';
   return (
-    <AppDialog
+    <EntryDialogFrame
       open
       onClose={() => closeDialog?.()}
-      maxWidth="xs"
-      titleWordBreakAll
-      titleSelectable
       title={t('screens.files.dialog.confidentialityLevel.title', { name: entry.name })}
       actions={
-        <>
-          <Button onClick={() => closeDialog?.()}>{t('general.button.cancel')}</Button>
-          <LoadingButton
-            label={t('general.button.save')}
-            loadingState={loadingState}
-            disabled={level === initial}
-            onClick={() => void save()}
-          />
-        </>
+        <ConfirmActions
+          onCancel={() => closeDialog?.()}
+          onConfirm={() => void save()}
+          confirmLabel={t('general.button.save')}
+          loadingState={loadingState}
+          disabled={level === initial}
+        />
       }
     >
       <ConfidentialityLevelField confidentialityLevel={level} setConfidentialityLevel={setLevel} />
@@ -71,6 +67,6 @@ export function ConfidentialityLevelDialog() {
         </AlertBox>
       )}
       {loadingState === LoadingState.Rejected && <ErrorAlert error={error} gutterTop />}
-    </AppDialog>
+    </EntryDialogFrame>
   );
 }

@@ -1,7 +1,6 @@
-import { Button } from '@mui/material';
 import { useCallback, useContext, useState } from 'react';
 import { LoadingState } from '../../api';
-import { AlertBox, AppDialog, LoadingButton } from '../../components';
+import { AlertBox } from '../../components';
 import { useTranslation } from '../../i18n';
 import { formatLocalTimestamp } from '../../utils';
 import { copyDirectory, copyFile, moveDirectories, moveDirectory, moveFile, moveFiles } from '../api';
@@ -20,6 +19,8 @@ import { isFile, type ContentEntry, type CurrentDir } from '../records';
 import { runBatch } from './batchRequests';
 import { FailedItemsList } from './FailedItemsList';
 import { useStillOpen } from './useStillOpen';
+import { ConfirmActions, EntryDialogFrame } from './EntryDialogFrame';
+import { getFilesApiErrorText } from '../presentation/filesErrors';
 
 export type CopyMoveVariant = 'copy' | 'move' | 'restore';
 
@@ -125,9 +126,7 @@ export function CopyMoveDialog({ variant }: { variant: CopyMoveVariant }) {
     } catch (error) {
       console.error(error);
       if (!isOpen()) return;
-      setErrorText(
-        error instanceof Error && error.message ? error.message : t('general.error.tryAgainLater'),
-      );
+      setErrorText(getFilesApiErrorText(error));
       setLoadingState(LoadingState.Rejected);
     }
   };
@@ -137,26 +136,20 @@ export function CopyMoveDialog({ variant }: { variant: CopyMoveVariant }) {
     : t(`screens.files.dialog.${variant}.title`, { name: entry?.name ?? '' });
 
   return (
-    <AppDialog
+    <EntryDialogFrame
       open
       onClose={close}
       maxWidth="sm"
-      titleWordBreakAll
-      titleSelectable
       title={title}
       actions={
-        <>
-          <Button onClick={close} data-testid="cancelDownload">
-            {t('general.button.cancel')}
-          </Button>
-          <LoadingButton
-            label={t(`general.button.${variant}`)}
-            loadingState={loadingState}
-            disabled={disableAction}
-            onClick={() => void confirm()}
-            data-testid="confirmDownload"
-          />
-        </>
+        <ConfirmActions
+          onCancel={close}
+          onConfirm={() => void confirm()}
+          confirmLabel={t(`general.button.${variant}`)}
+          loadingState={loadingState}
+          disabled={disableAction}
+          testIds={{ cancel: 'cancelDownload', confirm: 'confirmDownload' }}
+        />
       }
     >
       <FileBrowserProvider
@@ -182,6 +175,6 @@ export function CopyMoveDialog({ variant }: { variant: CopyMoveVariant }) {
           <FailedItemsList failedIds={failedIds} content={content} />
         </AlertBox>
       )}
-    </AppDialog>
+    </EntryDialogFrame>
   );
 }

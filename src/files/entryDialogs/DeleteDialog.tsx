@@ -1,7 +1,7 @@
-import { Button, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useContext, useRef, useState } from 'react';
 import { LoadingState } from '../../api';
-import { AlertBox, AppDialog, ErrorAlert, LoadingButton } from '../../components';
+import { AlertBox, ErrorAlert } from '../../components';
 import { useTranslation } from '../../i18n';
 import { deleteDirectories, deleteDirectory, deleteFile, deleteFiles, deleteSharepoint } from '../api';
 import { ContentContext, CurrentDirContext, EntryContext, EntryDialogContext } from '../contexts';
@@ -17,6 +17,7 @@ import {
 import { runBatch } from './batchRequests';
 import { FailedItemsList } from './FailedItemsList';
 import { useStillOpen } from './useStillOpen';
+import { ConfirmActions, EntryDialogFrame } from './EntryDialogFrame';
 
 const NO_ENTRIES: ContentEntry[] = [];
 
@@ -102,29 +103,22 @@ export function DeleteDialog() {
   };
 
   return (
-    <AppDialog
+    <EntryDialogFrame
       open
       onClose={close}
-      maxWidth="xs"
-      titleWordBreakAll
-      titleSelectable
       title={
         batch
           ? t('screens.files.dialog.delete.title.batch')
           : t('screens.files.dialog.delete.title', { name: entry.name })
       }
       actions={
-        <>
-          <Button onClick={close} data-testid="cancelDelete">
-            {t('general.button.cancel')}
-          </Button>
-          <LoadingButton
-            label={t('general.button.delete')}
-            loadingState={loadingState}
-            onClick={() => void confirm()}
-            data-testid="confirmDelete"
-          />
-        </>
+        <ConfirmActions
+          onCancel={close}
+          onConfirm={() => void confirm()}
+          confirmLabel={t('general.button.delete')}
+          loadingState={loadingState}
+          testIds={{ cancel: 'cancelDelete', confirm: 'confirmDelete' }}
+        />
       }
     >
       <Typography>{t(questionKey(entry, batch))}</Typography>
@@ -135,6 +129,6 @@ export function DeleteDialog() {
           <FailedItemsList failedIds={failedIds} content={content} />
         </AlertBox>
       )}
-    </AppDialog>
+    </EntryDialogFrame>
   );
 }

@@ -1,12 +1,14 @@
-import { Button, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useContext, useState } from 'react';
 import { LoadingState } from '../../api';
-import { AlertBox, AppDialog, LoadingButton } from '../../components';
+import { AlertBox } from '../../components';
 import { RichText, useTranslation } from '../../i18n';
 import { deleteDirectory, deleteFile } from '../api';
 import { ContentContext, EntryContext, EntryDialogContext } from '../contexts';
 import { isFile } from '../records';
 import { useStillOpen } from './useStillOpen';
+import { ConfirmActions, EntryDialogFrame } from './EntryDialogFrame';
+import { getFilesApiErrorText } from '../presentation/filesErrors';
 
 /** Deletes an entry of the recycle bin for good. */
 export function DeleteForeverDialog() {
@@ -34,34 +36,25 @@ export function DeleteForeverDialog() {
     } catch (error) {
       console.error(error);
       if (!isOpen()) return;
-      setErrorText(
-        error instanceof Error && error.message ? error.message : t('general.error.tryAgainLater'),
-      );
+      setErrorText(getFilesApiErrorText(error));
       setLoadingState(LoadingState.Rejected);
     }
   };
 
   return (
-    <AppDialog
+    <EntryDialogFrame
       open
       onClose={close}
-      maxWidth="xs"
-      titleWordBreakAll
-      titleSelectable
       title={t('screens.files.dialog.deleteForever.title', { name: entry.name })}
       actions={
-        <>
-          <Button onClick={close} data-testid="cancelDelete">
-            {t('general.button.cancel')}
-          </Button>
-          <LoadingButton
-            label={t('general.button.deleteImmediately')}
-            color="error"
-            loadingState={loadingState}
-            onClick={() => void confirm()}
-            data-testid="confirmDelete"
-          />
-        </>
+        <ConfirmActions
+          onCancel={close}
+          onConfirm={() => void confirm()}
+          confirmLabel={t('general.button.deleteImmediately')}
+          loadingState={loadingState}
+          color="error"
+          testIds={{ cancel: 'cancelDelete', confirm: 'confirmDelete' }}
+        />
       }
     >
       <Typography sx={{ wordBreak: 'break-word' }}>
@@ -79,6 +72,6 @@ export function DeleteForeverDialog() {
           {errorText}
         </AlertBox>
       )}
-    </AppDialog>
+    </EntryDialogFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { Box, Button, Divider, Link, Typography } from '@mui/material';
 import { Fragment, useContext, useEffect, useState, type ReactNode } from 'react';
 import { isApiError, LoadingState, useResource } from '../../api';
-import { AppDialog, InlineLoading, useSnackbar } from '../../components';
+import { InlineLoading, useSnackbar } from '../../components';
 import { useTranslation } from '../../i18n';
 import { useUser } from '../../session';
 import { formatDate, formatDateTime, formatPersonName } from '../../utils';
@@ -11,6 +11,7 @@ import { formatBytesBinary, formatBytesDecimal } from '../fileNames';
 import { getPersonLabel } from '../presentation/personLabel';
 import { isFile, type ContentEntry, type DirectoryDetails, type FilesPerson } from '../records';
 import { useStillOpen } from './useStillOpen';
+import { EntryDialogFrame } from './EntryDialogFrame';
 
 type ShareName = { id: string; person: FilesPerson };
 
@@ -184,12 +185,9 @@ export function InformationDialog() {
 
   if (!entry) return null;
   return (
-    <AppDialog
+    <EntryDialogFrame
       open
       onClose={() => closeDialog?.()}
-      maxWidth="xs"
-      titleWordBreakAll
-      titleSelectable
       title={t('screens.files.dialog.information.title', { name: entry.name })}
       actions={
         <Button onClick={() => closeDialog?.()} data-testid="closeInformation">
@@ -207,6 +205,6 @@ export function InformationDialog() {
           onRetry={resource.reload}
         />
       )}
-    </AppDialog>
+    </EntryDialogFrame>
   );
 }

@@ -1,12 +1,13 @@
 import { Box, Button } from '@mui/material';
 import { useContext, useEffect, useState } from 'react';
 import { LoadingState, useResource } from '../../api';
-import { AppDialog, InlineLoading, Section } from '../../components';
+import { InlineLoading, Section } from '../../components';
 import { useTranslation } from '../../i18n';
 import { comparePersons, formatPersonName } from '../../utils';
 import { fetchSharepointMembers } from '../api';
 import { EntryContext, EntryDialogContext } from '../contexts';
 import type { FilesPerson } from '../records';
+import { EntryDialogFrame } from './EntryDialogFrame';
 
 type Members = { members: FilesPerson[]; admins: FilesPerson[] };
 
@@ -36,13 +37,10 @@ export function MembersOverviewDialog() {
   if (!entry) return null;
   const loaded = resource.state === LoadingState.Resolved ? resource.data : undefined;
   return (
-    <AppDialog
+    <EntryDialogFrame
       open={open}
       onClose={() => setOpen(false)}
       onExited={() => closeDialog?.()}
-      maxWidth="xs"
-      titleWordBreakAll
-      titleSelectable
       title={t('screens.files.dialog.members.title', { name: entry.name })}
       actions={<Button onClick={() => setOpen(false)}>{t('general.button.close')}</Button>}
     >
@@ -74,6 +72,6 @@ export function MembersOverviewDialog() {
           onRetry={resource.reload}
         />
       )}
-    </AppDialog>
+    </EntryDialogFrame>
   );
 }

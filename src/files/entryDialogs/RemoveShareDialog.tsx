@@ -1,12 +1,12 @@
-import { Button } from '@mui/material';
 import { useContext, useState } from 'react';
 import { LoadingState } from '../../api';
-import { AlertBox, AppDialog, ErrorAlert, LoadingButton } from '../../components';
+import { AlertBox, ErrorAlert } from '../../components';
 import { useTranslation } from '../../i18n';
 import { removeInboxShares } from '../api';
 import { ContentContext, EntryContext, EntryDialogContext } from '../contexts';
 import { useMultiSelection } from '../multiSelection/MultiSelectionProvider';
 import type { ContentEntry } from '../records';
+import { ConfirmActions, EntryDialogFrame } from './EntryDialogFrame';
 
 const NO_ENTRIES: ContentEntry[] = [];
 
@@ -41,27 +41,22 @@ export function RemoveShareDialog() {
 
   const context = batch ? 'batch' : entry.type;
   return (
-    <AppDialog
+    <EntryDialogFrame
       open={open}
       onClose={() => setOpen(false)}
       onExited={() => closeDialog?.()}
-      maxWidth="xs"
-      titleWordBreakAll
-      titleSelectable
       title={
         batch
           ? t('screens.files.dialog.removeShare.title.batch')
           : t('screens.files.dialog.removeShare.title', { name: entry.name })
       }
       actions={
-        <>
-          <Button onClick={() => setOpen(false)}>{t('general.button.cancel')}</Button>
-          <LoadingButton
-            label={t('general.button.remove')}
-            loadingState={loadingState}
-            onClick={() => void confirm()}
-          />
-        </>
+        <ConfirmActions
+          onCancel={() => setOpen(false)}
+          onConfirm={() => void confirm()}
+          confirmLabel={t('general.button.remove')}
+          loadingState={loadingState}
+        />
       }
     >
       <AlertBox
@@ -71,6 +66,6 @@ export function RemoveShareDialog() {
         {t('screens.files.dialog.removeShare.message', context === 'file' ? undefined : { context })}
       </AlertBox>
       {loadingState === LoadingState.Rejected && <ErrorAlert error={error} gutterTop />}
-    </AppDialog>
+    </EntryDialogFrame>
   );
 }

@@ -1,7 +1,7 @@
-import { Button, TextField } from '@mui/material';
+import { TextField } from '@mui/material';
 import { useContext, useState, type KeyboardEvent } from 'react';
 import { isMobile, LoadingState } from '../../api';
-import { AlertBox, AppDialog, LoadingButton } from '../../components';
+import { AlertBox } from '../../components';
 import { useTranslation } from '../../i18n';
 import { formatLocalTimestamp } from '../../utils';
 import { renameDirectory, renameFile, renameSharepoint } from '../api';
@@ -10,6 +10,7 @@ import { getFileExtension, getNameWithoutExtension } from '../fileNames';
 import { getEntryNameErrorText, validateEntryName, type EntryNameError } from '../presentation/entryNames';
 import { getFilesApiErrorText } from '../presentation/filesErrors';
 import { isFile, isSharepoint, type ContentEntry } from '../records';
+import { ConfirmActions, EntryDialogFrame } from './EntryDialogFrame';
 
 const NO_ENTRIES: ContentEntry[] = [];
 
@@ -75,27 +76,20 @@ export function RenameDialog() {
 
   const mobile = isMobile();
   return (
-    <AppDialog
+    <EntryDialogFrame
       open
       onClose={() => closeDialog?.()}
-      maxWidth="xs"
-      titleWordBreakAll
-      titleSelectable
       containsInputs
       title={t('screens.files.dialog.rename.title', { name: entry.name })}
       actions={
-        <>
-          <Button onClick={() => closeDialog?.()} data-testid="cancelRename">
-            {t('general.button.cancel')}
-          </Button>
-          <LoadingButton
-            label={t('general.button.rename')}
-            loadingState={loadingState}
-            disabled={!typed || text === ''}
-            onClick={() => void submit()}
-            data-testid="confirmRename"
-          />
-        </>
+        <ConfirmActions
+          onCancel={() => closeDialog?.()}
+          onConfirm={() => void submit()}
+          confirmLabel={t('general.button.rename')}
+          loadingState={loadingState}
+          disabled={!typed || text === ''}
+          testIds={{ cancel: 'cancelRename', confirm: 'confirmRename' }}
+        />
       }
     >
       <TextField
@@ -125,6 +119,6 @@ export function RenameDialog() {
           {getFilesApiErrorText(failure)}
         </AlertBox>
       )}
-    </AppDialog>
+    </EntryDialogFrame>
   );
 }

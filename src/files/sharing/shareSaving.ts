@@ -23,6 +23,26 @@ export async function fetchShareItems(entry: ContentEntry, signal?: AbortSignal)
   });
 }
 
+type SaveResults<K extends 'shareId' | 'id'> = {
+  upsertResult: Array<Partial<Record<K, string>> & { fingerprint: string; success: boolean }>;
+  removeResult: Array<Record<K, string> & { success: boolean }>;
+};
+
+/** The rows a save reports as failed, by their id or, for a row never saved, by the fingerprint. */
+function failedRows<K extends 'shareId' | 'id'>(
+  { upsertResult, removeResult }: SaveResults<K>,
+  idKey: K,
+): FailedShare[] {
+  return [
+    ...upsertResult
+      .filter((item) => !item.success)
+      .map((item) => ({ id: item[idKey] ?? item.fingerprint, type: 'edit' as const })),
+    ...removeResult
+      .filter((item) => !item.success)
+      .map((item) => ({ id: item[idKey], type: 'remove' as const })),
+  ];
+}
+
 export type ShareSaveResult = {
   failed: FailedShare[];
   /** The entry as the content should now show it; absent when it stays as it is. */
@@ -37,19 +57,9 @@ export async function saveShareItems(
   const { deleteShareIds, upsertShares } = diffShares(rows);
 
   if (isSharepoint(entry)) {
-    const { upsertResult, removeResult } = await updateSharepointMembers(
-      entry.id,
-      upsertShares,
-      deleteShareIds,
-    );
-    const failed: FailedShare[] = [
-      ...upsertResult
-        .filter((item) => !item.success)
-        .map((item) => ({ id: item.id ?? item.fingerprint, type: 'edit' as const })),
-      ...removeResult
-        .filter((item) => !item.success)
-        .map((item) => ({ id: item.id, type: 'remove' as const })),
-    ];
+    const answer = await updateSharepointMembers(entry.id, upsertShares, deleteShareIds);
+    const { upsertResult, removeResult } = answer;
+    const failed = failedRows(answer, 'id');
     const added = upsertShares.filter(
       (share) =>
         share.shareId === undefined &&
@@ -65,20 +75,8 @@ export async function saveShareItems(
     };
   }
 
-  const { upsertResult, removeResult } = await updateShares(
-    entry.type,
-    entry.id,
-    upsertShares,
-    deleteShareIds,
-  );
-  const failed: FailedShare[] = [
-    ...upsertResult
-      .filter((item) => !item.success)
-      .map((item) => ({ id: item.shareId ?? item.fingerprint, type: 'edit' as const })),
-    ...removeResult
-      .filter((item) => !item.success)
-      .map((item) => ({ id: item.shareId, type: 'remove' as const })),
-  ];
+  const answer = await updateShares(entry.type, entry.id, upsertShares, deleteShareIds);
+  const failed = failedRows(answer, 'shareId');
   let shared = entry.shared;
   if (failed.length > 0) {
     if (!entry.shared && failed.length < rows.length) shared = true;
