@@ -15,7 +15,7 @@ async function authorization(request: APIRequestContext, url: string): Promise<s
   return `Bearer ${Buffer.from(payload, 'utf8').toString('base64')}`;
 }
 
-test('a download token opens its address once, for a file and for a folder archive', async ({
+test('a download token opens its address once, for a file, a folder and a selection', async ({
   request,
   control,
 }) => {
@@ -43,5 +43,16 @@ test('a download token opens its address once, for a file and for a folder archi
   expect(listZip(await zip.body()).map(({ path }) => path)).toEqual([
     'Frühjahrskonzert 2025/',
     'Frühjahrskonzert 2025/Programmfolge.txt',
+  ]);
+
+  const notes = seedId(11);
+  const selectionToken = await tokenOf(`directories/root/download-token?dir=${concerts}&file=${notes}`);
+  const selection = await request.get(`${api}/directories/root/Download.zip?token=${selectionToken}`);
+  expect(selection.headers()['content-disposition']).toMatch(/^attachment; filename="Download.zip"/);
+  expect(listZip(await selection.body()).map(({ path }) => path)).toEqual([
+    'Konzerte/',
+    'Konzerte/Frühjahrskonzert 2025/',
+    'Konzerte/Frühjahrskonzert 2025/Programmfolge.txt',
+    'Notizen.txt',
   ]);
 });

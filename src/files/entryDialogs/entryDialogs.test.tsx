@@ -232,19 +232,22 @@ describe('DeleteDialog', () => {
     expect(listedEntries().some((name) => name.startsWith('Kollegium'))).toBe(true);
   });
 
-  it('deletes an entry of the bin for good', async () => {
+  it('deletes an entry of the bin for good, naming it in bold as plain text', async () => {
+    const name = '<em>Alter</em> Stundenplan.pdf';
+    store.data.files.entries.find((entry) => entry.name === 'Alter Stundenplan.pdf')!.name = name;
     const start = await loadFolder('Papierkorb');
     const user = renderEntryDialog(<DeleteForeverDialog />, start, {
-      entryName: 'Alter Stundenplan.pdf',
+      entryName: name,
       activeDialog: 'deleteForever',
     });
-    expect(screen.getByText('Alter Stundenplan.pdf', { selector: 'strong' })).toBeInTheDocument();
+    expect(screen.getByText(name, { selector: 'strong' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: `„${name}“ sofort löschen` })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Sofort löschen' }));
-    await waitFor(() => expect(listedEntries()).not.toContain('Alter Stundenplan.pdf'));
+    await waitFor(() => expect(listedEntries()).not.toContain(name));
     expect(changeRequests()).toEqual([
       {
         method: 'DELETE',
-        path: `files/${idOf(start.content, 'Alter Stundenplan.pdf')}?force=true`,
+        path: `files/${idOf(start.content, name)}?force=true`,
         body: undefined,
       },
     ]);

@@ -188,6 +188,27 @@ describe('the members dialog of sharepoints', () => {
     expect(count(listedEntries().find((name) => name.startsWith('Kollegium')))).toBe(count(before) - 1);
   });
 
+  it('gives every member but the admins a permission from its header button', async () => {
+    const start = await loadSharepointsHome();
+    const user = renderEntryDialog(<ShareDialog />, start, {
+      entryName: 'Kollegium',
+      activeDialog: 'members',
+    });
+    const dialog = await screen.findByRole('dialog', { name: '„Kollegium“ Mitglieder' });
+    await within(dialog).findByText('Böhm, Maren');
+    await user.click(within(dialog).getByRole('button', { name: 'teilen' }));
+    await user.click(within(dialog).getByTestId('saveShare'));
+    await waitFor(() => expect(screen.getByText('closed')).toBeInTheDocument());
+    const [saved] = changeRequests();
+    const upsert = (saved?.body as { upsert: Array<{ fingerprint: string; permissions: object }> }).upsert;
+    expect(upsert.map(({ fingerprint }) => fingerprint).sort()).toEqual([
+      'fp-juergen',
+      'fp-lukas-personal',
+      'fp-maren',
+    ]);
+    expect(upsert.every(({ permissions }) => (permissions as { share: boolean }).share)).toBe(true);
+  });
+
   it('refuses a pupil as a member of a confidential sharepoint', async () => {
     await loadSharepointsHome();
     const { upsertResult } = await updateSharepointMembers(seedId(40), [{ fingerprint: 'fp-jana' }]);
