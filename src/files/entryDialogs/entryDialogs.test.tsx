@@ -357,6 +357,26 @@ describe('InformationDialog', () => {
     expect(screen.getAllByTestId('shareListItem').map((item) => item.textContent)).toEqual(['Böhm, Maren']);
   });
 
+  it("lists a colleague's file with the user's permissions and who shared it", async () => {
+    await loadFolder();
+    const { content, path, currentDir } = await fetchDirectoryContent('root', {
+      inbox: true,
+      from: 'fp-juergen',
+    });
+    renderEntryDialog(
+      <InformationDialog />,
+      { content, path, currentDir },
+      {
+        entryName: 'Probenplan Herbst.pdf',
+        activeDialog: 'information',
+      },
+    );
+    const value = async (title: string) => (await screen.findByText(title)).nextElementSibling?.textContent;
+    expect(await value('Eigentümer:in')).toBe('Köhler, Jürgen');
+    expect(await value('Berechtigungen')).toBe('ändern');
+    expect(await value('Für Dich geteilt von')).toBe('Köhler, Jürgen');
+  });
+
   it('closes with a snack when the entry is gone', async () => {
     const start = await loadFolder();
     server.use(http.get(`${root}/files/:id`, () => HttpResponse.json({}, { status: 404 })));
