@@ -33,6 +33,15 @@ function answerTokens(
   return asked;
 }
 
+/** Token requests that never answer, under fake timers. */
+function hangTokenRequests() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  answerTokens(async () => {
+    await delay('infinite');
+    return HttpResponse.json({});
+  });
+}
+
 function wrapper({ children }: { children: ReactNode }) {
   return (
     <LanguageProvider>
@@ -272,11 +281,7 @@ describe('the window opened in advance', () => {
   });
 
   it('closes when the token has not come within 5,000 ms', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    answerTokens(async () => {
-      await delay('infinite');
-      return HttpResponse.json({});
-    });
+    hangTokenRequests();
     const { result } = renderDownload();
     act(() => void result.current.downloadFile({ id: 'f1', name: 'a.pdf' }, 'display'));
     await act(() => vi.advanceTimersByTimeAsync(4999));
@@ -291,11 +296,7 @@ describe('the window opened in advance', () => {
 
   it('is not opened in the Chromium family, where a hung token request ends after 30,000 ms', async () => {
     vi.stubGlobal('chrome', {});
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    answerTokens(async () => {
-      await delay('infinite');
-      return HttpResponse.json({});
-    });
+    hangTokenRequests();
     const { result } = renderDownload();
     act(() => void result.current.downloadFile({ id: 'f1', name: 'a.pdf' }, 'display'));
     expect(openSpy).not.toHaveBeenCalled();
@@ -310,11 +311,7 @@ describe('the window opened in advance', () => {
 
   it('gives way to a newer download: the older one loses its time limit and the state', async () => {
     vi.stubGlobal('chrome', {});
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    answerTokens(async () => {
-      await delay('infinite');
-      return HttpResponse.json({});
-    });
+    hangTokenRequests();
     const { result } = renderDownload();
     act(() => void result.current.downloadFile({ id: 'f1', name: 'a.pdf' }, 'display'));
     await act(() => vi.advanceTimersByTimeAsync(10_000));
