@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { calendarRoutes } from './calendars';
+import { downloadRoutes } from './downloads';
 import { filesRoutes } from './files';
 import { messagingRoutes } from './messaging';
 import { peopleRoutes } from './people';
@@ -22,5 +23,6 @@ export function createHandlers(baseUrl: string, store: DemoStore = defaultStore)
   filesRoutes(router);
   uploadRoutes(router);
   messagingRoutes(router);
+  downloadRoutes(router);
   return router.handlers;
 }

@@ -26,5 +26,7 @@ export function withQuery(path: string, query: Record<string, QueryValue | reado
       .map((item) => `${encodeURIComponent(name)}=${encodeURIComponent(String(item))}`),
   );
   if (pairs.length === 0) return path;
-  return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+  // A path that ends in "?" already has its query's start.
+  const separator = path.endsWith('?') ? '' : path.includes('?') ? '&' : '?';
+  return `${path}${separator}${pairs.join('&')}`;
 }
