@@ -12,7 +12,7 @@ import {
 } from '../../people';
 import { renderScreen } from '../../test/renderScreen';
 import { sendMessage } from './api';
-import { AttachmentList } from './attachments/AttachmentList';
+import { AttachmentList, type AttachmentListProps } from './attachments/AttachmentList';
 import { AttachmentMenuButton } from './attachments/AttachmentMenuButton';
 import { AttachmentsHost } from './attachments/AttachmentsHost';
 import {
@@ -48,7 +48,7 @@ function DropZone() {
 }
 
 /** A small compose form made of the attachment and draft pieces. */
-function Form({ recipients }: { recipients: string }) {
+function Form({ recipients, listProps }: { recipients: string; listProps?: Partial<AttachmentListProps> }) {
   const { subject, setSubject, message, setMessage, isDraft, selectedContacts } = useMessageDraft();
   const [errors, setErrors] = useState<ApiErrorDetail[]>([]);
   const [sendResult, setSendResult] = useState('');
@@ -64,7 +64,7 @@ function Form({ recipients }: { recipients: string }) {
           />
           <AttachmentMenuButton onOpenAttachmentDialog={openFileDialog} />
           <DropZone />
-          <AttachmentList errors={errors} selectionIncludesEmployee showRecipientsHeader />
+          <AttachmentList errors={errors} selectionIncludesEmployee showRecipientsHeader {...listProps} />
           <output data-testid="fileIds">{fileIds.join(',')}</output>
           <output data-testid="isDraft">{String(isDraft)}</output>
           <output data-testid="selection">
@@ -103,6 +103,7 @@ export type ComposeHarnessOptions = {
   features?: object;
   /** The fingerprint the test send goes to. */
   recipient?: string;
+  listProps?: Partial<AttachmentListProps>;
 };
 
 /** Test support: the compose pieces inside drag and drop, the contact stores and the snackbar. */
@@ -112,6 +113,7 @@ export async function renderComposeHarness({
   chosen,
   features = { fileSharing: { enableUpload: true } },
   recipient = 'fp-juergen',
+  listProps,
 }: ComposeHarnessOptions = {}) {
   await sendPlatformFiles();
   return renderScreen(
@@ -121,7 +123,7 @@ export async function renderComposeHarness({
           <ContactsLoad />
           <HostSelection chosen={chosen}>
             <MessageDraftProvider {...draft}>
-              <Form recipients={recipient} />
+              <Form recipients={recipient} listProps={listProps} />
             </MessageDraftProvider>
           </HostSelection>
         </ContactSelectionProviders>

@@ -111,3 +111,128 @@ describe('uploading attachments from the form', () => {
     expect(requests().filter((request) => request.startsWith('POST files'))).toEqual([]);
   });
 });
+
+const tile = (name: string) =>
+  screen.findByRole('button', { name: (accessible) => accessible.includes(name) });
+
+/** A file with an awkward name in the user's folder "Konzerte". */
+function addFileToKonzerte(): string {
+  const { entries } = store.data.files;
+  const konzerte = entries.find((entry) => entry.name === 'Konzerte');
+  const stamp = '2026-12-20 10:00:00';
+  entries.push({
+    id: 'f-blns',
+    type: 'file',
+    name: `${ODD_NAME.replace('.pdf', '')}.txt`,
+    owner: konzerte!.owner,
+    creator: konzerte!.owner,
+    editor: konzerte!.owner,
+    parentId: konzerte!.id,
+    createdTimestamp: stamp,
+    changedTimestamp: stamp,
+    content: new Uint8Array([104, 105]),
+  });
+  return ODD_NAME.replace('.pdf', '');
+}
+
+async function openFileDialog(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(screen.getByTestId('openAttachmentsDialog'));
+  await user.click(await screen.findByTestId('selectFromFilesModuleMenuItem'));
+  return screen.findByRole('dialog', { name: 'Dateiauswahl' });
+}
+
+describe('choosing attachments in the file dialog', () => {
+  it('starts at the files home, attaches a file under its folder and detaches it on a second click', async () => {
+    const user = userEvent.setup();
+    const name = addFileToKonzerte();
+    await renderComposeHarness();
+    const dialog = await openFileDialog(user);
+    expect(await tile('Verwaltung')).toBeInTheDocument();
+    expect(
+      store.requests.filter((request) => request.method === 'GET').map((request) => request.path),
+    ).toContain('directories/root/content');
+    await user.click(await tile('Konzerte'));
+    await user.click(await tile(name));
+    expect(fileIds()).toBe('f-blns');
+    const chosen = await within(dialog).findByRole('button', {
+      name: (accessible) => accessible.includes(name),
+    });
+    expect(within(chosen).getByTestId('checkIcon')).toBeInTheDocument();
+    await user.click(within(dialog).getByTestId('closeAttachmentDialog'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    const list = screen.getByTestId('attachmentList');
+    expect(within(list).getByText('Meine Dateien / Konzerte')).toBeInTheDocument();
+    expect(within(list).getAllByTestId('attachmentRow')).toHaveLength(1);
+
+    await openFileDialog(user);
+    await user.click(await tile('Konzerte'));
+    await user.click(await tile(name));
+    expect(fileIds()).toBe('');
+    expect(screen.queryByText('Meine Dateien / Konzerte')).not.toBeInTheDocument();
+  });
+
+  it('disables a read-only share', async () => {
+    const user = userEvent.setup();
+    await renderComposeHarness();
+    await openFileDialog(user);
+    await user.click(await tile('Für Dich Freigegeben'));
+    await user.click(await tile('Jürgen'));
+    expect(await tile('Streicherensemble Noten')).toBeDisabled();
+  });
+});
+
+describe('refused sends and the notes below the list', () => {
+  it('marks a chosen file the sender may not share and an upload that is gone', async () => {
+    const user = userEvent.setup();
+    const name = addFileToKonzerte();
+    await renderComposeHarness();
+    await openFileDialog(user);
+    await user.click(await tile('Konzerte'));
+    await user.click(await tile(name));
+    await user.click(screen.getByTestId('closeAttachmentDialog'));
+    await uploadThroughMenu(user, pickedFile('a.pdf', 'Noten'));
+    await waitFor(() => expect(fileIds()?.split(',')).toHaveLength(2));
+
+    // Meanwhile the chosen file went into a read-only share, the upload into the recycle bin.
+    const { entries } = store.data.files;
+    const byName = (wanted: string) => entries.find((entry) => entry.name === wanted)!;
+    Object.assign(byName(`${name}.txt`), {
+      parentId: byName('Streicherensemble Noten').id,
+      owner: 'fp-juergen',
+    });
+    const bin = entries.find(
+      (entry) => entry.systemDirType === 'RECYCLE_BIN' && entry.owner === byName('Verwaltung').owner,
+    );
+    byName('a.pdf').parentId = bin!.id;
+
+    await user.click(screen.getByRole('button', { name: 'send' }));
+    expect(await screen.findByText('refused')).toBeInTheDocument();
+    const [chosen] = screen.getAllByTestId('attachmentRow');
+    expect(within(chosen!).getByTestId('errorIcon')).toBeInTheDocument();
+    expect(chosen).toHaveTextContent('Die Berechtigung zum Teilen der Datei fehlt.');
+    const [upload] = uploadRows();
+    expect(within(upload!).getByTestId('errorIcon')).toBeInTheDocument();
+    expect(upload).toHaveTextContent('Die Datei kann nicht mehr gefunden werden.');
+  });
+
+  it('shows the administration, missing-teacher and rejected-upload notes in that order', async () => {
+    const user = userEvent.setup();
+    await renderComposeHarness({
+      listProps: { selectionIncludesAdministration: true, selectionIncludesEmployee: false },
+    });
+    expect(screen.queryByTestId('attachmentList')).not.toBeInTheDocument();
+    await uploadThroughMenu(user, pickedFile('Notiz ohne Endung'));
+    const list = await screen.findByTestId('attachmentList');
+    await waitFor(() => expect(within(list).getAllByTestId('alert')).toHaveLength(3));
+    expect(
+      within(list)
+        .getAllByTestId('alert')
+        .map((alert) => alert.textContent),
+    ).toEqual([
+      expect.stringContaining('Die Verwaltung kann'),
+      expect.stringContaining('Lehrkraft'),
+      expect.stringContaining('fehlerhaften Anhänge'),
+    ]);
+    expect(list.lastElementChild).toHaveTextContent('Empfänger');
+  });
+});
