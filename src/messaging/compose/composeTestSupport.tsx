@@ -23,8 +23,8 @@ import {
 
 /** The host's contact load, as the compose dialog's recipient step starts it. */
 function ContactsLoad() {
-  useContacts();
-  return null;
+  const { state } = useContacts();
+  return <output data-testid="contactsState">{state}</output>;
 }
 
 /** The person a screen chose before the form opened; the form mounts once it is selected. */
