@@ -142,6 +142,15 @@ describe('the draft store', () => {
     expect(stored(key)).toMatchObject({ context: other, state: { message: 'x' } });
   });
 
+  it('with skipSetInitialSelection takes the draft’s recipients at once and counts any selection', async () => {
+    storeDraft(POST_KEY, { selectedContacts: [katrin] }, { pinboardPostId: 'A' });
+    store.faults.push({ path: 'contacts', mode: 'hang' });
+    await renderComposeHarness({ draft: { pinboardPostId: 'A', skipSetInitialSelection: true } });
+    await waitFor(() => expect(selection()).toEqual(['fp-katrin']));
+    expect(screen.getByTestId('isDraft')).toHaveTextContent('true');
+    expect(stored(POST_KEY)?.state.selectedContacts).toEqual([katrin]);
+  });
+
   it('does not restore a lesson draft written without its lesson', async () => {
     storeDraft(LESSON_KEY, { message: TEXT });
     await renderLoaded({ draft: { lessonId: 'A' } });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Area } from '../../../session';
-import { migrateMessageDraft, readMessageDraft } from './draftStorage';
+import { migrateMessageDraft, readMessageDraft, writeMessageDraft } from './draftStorage';
 import { buildMessageDraftKey, isDraftForContext, type MessageDraft } from './records';
 
 const KEY = 'messageDraft.personal.new-message.null';
@@ -87,6 +87,15 @@ describe('reading and migrating drafts', () => {
     localStorage.setItem(KEY, text);
     expect(readMessageDraft(KEY)).toBeUndefined();
     expect(localStorage.getItem(KEY)).toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a write that the storage refuses and goes on', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(() => writeMessageDraft(KEY, draft('24.10.1', []))).not.toThrow();
     expect(log).toHaveBeenCalledTimes(1);
   });
 
