@@ -163,7 +163,7 @@ describe('message attachment downloads', () => {
     const sent = store.data.messaging.messages.at(-1)!;
     const path = `messages/${sent.id}/attachments/${NOTES}`;
 
-    storeDemoSession('jana.mueller@rodak.example').area = 'private';
+    Object.assign(storeDemoSession('jana.mueller@rodak.example'), { area: 'private' });
     const token = await tokenFor(`${path}/download-token`);
     const answer = await fetch(`${root}/${path}/Notizen.txt?token=${token}`);
     expect(answer.status).toBe(200);
@@ -171,7 +171,7 @@ describe('message attachment downloads', () => {
     const again = await fetch(`${root}/${path}/Notizen.txt?token=${token}`);
     expect(again.status).toBe(403);
 
-    storeDemoSession('tom.neumann@rodak.example').area = 'private';
+    Object.assign(storeDemoSession('tom.neumann@rodak.example'), { area: 'private' });
     expect((await failureOf(`${path}/download-token`)).status).toBe(404);
   });
 });
