@@ -147,3 +147,31 @@ describe('folder and selection downloads', () => {
     if (status === 409) expect(failure.data).toEqual({ type: 'NoFilesFound' });
   });
 });
+
+describe('message attachment downloads', () => {
+  it('let every recipient read a sent file, and nobody else', async () => {
+    await requestApi('messages', 'POST', {
+      messages: [
+        {
+          context: { subject: 'Notizen', broadcast: false },
+          message: 'Anbei',
+          recipients: [{ fingerprint: 'fp-jana' }],
+          attachments: [NOTES],
+        },
+      ],
+    });
+    const sent = store.data.messaging.messages.at(-1)!;
+    const path = `messages/${sent.id}/attachments/${NOTES}`;
+
+    Object.assign(storeDemoSession('jana.mueller@rodak.example'), { area: 'private' });
+    const token = await tokenFor(`${path}/download-token`);
+    const answer = await fetch(`${root}/${path}/Notizen.txt?token=${token}`);
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain('Vorspielstunde');
+    const again = await fetch(`${root}/${path}/Notizen.txt?token=${token}`);
+    expect(again.status).toBe(403);
+
+    Object.assign(storeDemoSession('tom.neumann@rodak.example'), { area: 'private' });
+    expect((await failureOf(`${path}/download-token`)).status).toBe(404);
+  });
+});

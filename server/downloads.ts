@@ -9,9 +9,9 @@ import { createZip, type ZipMember } from './zip';
 /** How long a download token may wait for its address. */
 export const TOKEN_LIFETIME_MS = 60_000;
 
-/** What a token grants: one file, or one archive of a folder's entries. */
+/** What a token grants: one file, one archive of a folder's entries, or one file of a message. */
 type Grant = {
-  kind: 'file' | 'dir';
+  kind: 'file' | 'dir' | 'attachment';
   /** The id in the address the token is for ("root" for a top level). */
   resourceId: string;
   /** The account that asked, whose view of the files the download gets. */
@@ -173,8 +173,40 @@ function withToken(
   }
 }
 
+/** The file a message carries, for its sender and its recipients, whoever owns the file now. */
+function messageAttachment(store: DemoStore, fingerprint: string, messageId: string, fileId: string) {
+  const message = store.data.messaging.messages.find((candidate) => candidate.id === messageId);
+  const reached = message?.sender === fingerprint || Boolean(message?.recipients.includes(fingerprint));
+  if (!message || !reached || !message.attachments.includes(fileId)) return undefined;
+  return store.data.files.entries.find((entry) => entry.id === fileId && entry.type === 'file');
+}
+
 /** Download tokens and the token-authorized file and archive addresses. */
 export function downloadRoutes(router: Router): void {
+  router.main('GET', 'messages/:messageId/attachments/:fileId/download-token', (context) => {
+    const { messageId = '', fileId = '' } = context.params;
+    const { fingerprint } = viewOf(context);
+    if (!messageAttachment(context.store, fingerprint, messageId, fileId)) {
+      throw new HttpError(404, { message: 'Not found' });
+    }
+    return issue(context.store, {
+      kind: 'attachment',
+      resourceId: `${messageId}/${fileId}`,
+      fingerprint,
+      entryIds: [fileId],
+    });
+  });
+
+  router.publicMain('GET', 'messages/:messageId/attachments/:fileId/:name', (context) => {
+    const { messageId = '', fileId = '' } = context.params;
+    const query = new URL(context.request.url).searchParams;
+    const grant = redeem(context.store, query.get('token') ?? '', 'attachment', `${messageId}/${fileId}`);
+    if (!grant) return refused(403, 'Invalid download token');
+    const file = messageAttachment(context.store, grant.fingerprint, messageId, fileId);
+    if (!file) return refused(404, 'Not available');
+    return sendBytes(file.content ?? new Uint8Array(), file.name, query.get('download') === 'true');
+  });
+
   router.main('GET', 'files/:id/download-token', (context) => {
     const view = viewOf(context);
     const file = view.get(context.params.id ?? '', 'file');

@@ -190,7 +190,9 @@ function attachmentErrors(context: RouteContext, fingerprint: string, fileIds: s
   const files = new FilesView(context.store, fingerprint);
   return fileIds.flatMap((fileId) => {
     const file = files.find(fileId);
-    if (!file || file.type !== 'file') return [{ type: 'fileExists', meta: { fileId } }];
+    if (!file || file.type !== 'file' || files.isInsideBin(file)) {
+      return [{ type: 'fileExists', meta: { fileId } }];
+    }
     return files.permissions(file)?.share ? [] : [{ type: 'sharePermitted', meta: { fileId } }];
   });
 }

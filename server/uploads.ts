@@ -1,4 +1,4 @@
-import type { DemoEntry } from './filesSeed';
+import { WELL_KNOWN_DIR_IDS, type DemoEntry } from './filesSeed';
 import {
   bodyObject,
   checkFree,
@@ -23,6 +23,24 @@ function maxFileSizeBytes({ store, user }: RouteContext): number {
   return (typeof limit === 'number' ? limit : DEFAULT_MAX_FILE_SIZE_MB) * 1_000_000;
 }
 
+/** Message forms upload into the account's folder of uploaded attachments, made on first use. */
+function ensureOutgoingAttachmentsFolder(view: FilesView, destination: unknown): void {
+  if (destination !== WELL_KNOWN_DIR_IDS.ATTACHMENTS_OUTGOING || view.find(destination)) return;
+  const stamp = now();
+  view.files.entries.push({
+    id: destination,
+    type: 'dir',
+    name: 'Hochgeladene Anhänge',
+    owner: view.fingerprint,
+    creator: view.fingerprint,
+    editor: view.fingerprint,
+    parentId: null,
+    systemDirType: 'ATTACHMENTS_OUTGOING',
+    createdTimestamp: stamp,
+    changedTimestamp: stamp,
+  });
+}
+
 /** The checks the preflight and the upload share: size, name, and edit rights on the target. */
 function checkUpload(
   context: RouteContext,
@@ -33,6 +51,7 @@ function checkUpload(
 ): Target {
   if (bytes > maxFileSizeBytes(context)) throw new HttpError(400, { errors: [{ type: 'isValidFileSize' }] });
   checkName(name, 'file');
+  ensureOutgoingAttachmentsFolder(view, target.destinationDirId);
   return resolveTarget(view, target);
 }
 

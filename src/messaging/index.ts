@@ -48,3 +48,65 @@ export { MessageTextField, type MessageTextFieldProps } from './compose/MessageT
 export { LabeledCheckbox, type LabeledCheckboxProps } from './compose/LabeledCheckbox';
 export { QuoteBox } from './compose/QuoteBox';
 export { ClampedText, type ClampedTextProps } from './compose/ClampedText';
+
+// Attachments of a message form
+export {
+  collectAttachmentFileIds,
+  outgoingAttachmentsPath,
+  toUploadedAttachment,
+  type Attachment,
+  type AttachmentGroup,
+} from './compose/attachments/records';
+export {
+  attachmentsReducer,
+  compareAttachmentGroups,
+  type AttachmentsAction,
+} from './compose/attachments/attachmentsReducer';
+export {
+  AttachmentsProvider,
+  AttachmentUploadDirProvider,
+  useAttachments,
+  type AttachmentsContextValue,
+  type AttachmentsProviderProps,
+} from './compose/attachments/AttachmentsProvider';
+export {
+  AttachmentsHost,
+  type AttachmentsHostProps,
+  type AttachmentsHostValue,
+} from './compose/attachments/AttachmentsHost';
+export {
+  AttachmentMenuButton,
+  type AttachmentMenuButtonProps,
+} from './compose/attachments/AttachmentMenuButton';
+export {
+  AttachmentFileDialog,
+  type AttachmentFileDialogProps,
+} from './compose/attachments/AttachmentFileDialog';
+export { AttachmentList, type AttachmentListProps } from './compose/attachments/AttachmentList';
+export { AttachmentRow, type AttachmentRowProps } from './compose/attachments/AttachmentRow';
+export {
+  UploadAttachmentRow,
+  type UploadAttachmentRowProps,
+} from './compose/attachments/UploadAttachmentRow';
+export { formatAttachmentError } from './compose/attachments/formatAttachmentError';
+
+// Message drafts
+export {
+  buildMessageDraftKey,
+  MessageDraftKind,
+  type MessageDraft,
+  type MessageDraftContext,
+  type MessageDraftState,
+} from './compose/drafts/records';
+export {
+  migrateMessageDraft,
+  readMessageDraft,
+  removeMessageDraft,
+  writeMessageDraft,
+} from './compose/drafts/draftStorage';
+export {
+  MessageDraftProvider,
+  useMessageDraft,
+  type MessageDraftContextValue,
+  type MessageDraftProviderProps,
+} from './compose/drafts/MessageDraftProvider';
