@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type DragEvent,
   type ReactNode,
@@ -100,6 +101,12 @@ export function DragAndDropProvider({
   useFileDropGuard();
 
   const resetDroppedFiles = useCallback(() => setDroppedFiles(undefined), []);
+  // The drop its readers have been shown. Two drops read in the same tick would otherwise reach them
+  // as the second alone: a drop that has not been shown yet is joined by the next one instead.
+  const shownRef = useRef<DroppedFile[] | undefined>(undefined);
+  useEffect(() => {
+    shownRef.current = droppedFiles;
+  }, [droppedFiles]);
 
   const onDragOver = useCallback((event: DragEvent, id?: string) => {
     stop(event);
@@ -131,7 +138,7 @@ export function DragAndDropProvider({
       }).then(
         (files) => {
           if (files.length === 0) return;
-          setDroppedFiles(files);
+          setDroppedFiles((held) => (held && held !== shownRef.current ? [...held, ...files] : files));
           onDropResolved?.(files);
         },
         (error: unknown) => console.error(error),

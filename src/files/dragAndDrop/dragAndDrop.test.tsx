@@ -169,6 +169,15 @@ describe('DragAndDropProvider', () => {
     expect(await screen.findAllByText('Ordner können nicht angehängt werden.')).toHaveLength(1);
   });
 
+  it('hands on two drops read in the same tick together, and a later drop alone', async () => {
+    const target = renderTarget();
+    fireEvent.drop(target, { dataTransfer: { items: dropItems([fileEntry('/a.pdf')]).items } });
+    fireEvent.drop(target, { dataTransfer: { items: dropItems([fileEntry('/b.pdf')]).items } });
+    await waitFor(() => expect(target).toHaveTextContent('false - /a.pdf,/b.pdf'));
+    fireEvent.drop(target, { dataTransfer: { items: dropItems([fileEntry('/c.pdf')]).items } });
+    await waitFor(() => expect(target).toHaveTextContent(/- \/c\.pdf$/));
+  });
+
   it('never reads the drag data of a refused drop', () => {
     const target = renderTarget({ forbidden: true });
     const getItems = vi.fn(() => []);
