@@ -1,0 +1,4 @@
+/** The download of the selected entries of the shown folder. */
+export function useBatchDownload(): () => void {
+  return () => undefined;
+}
