@@ -41,8 +41,8 @@ export type FolderLoadOptions = {
 
 type PageAnswer =
   | { kind: 'folder'; targetId: string; keepSelection: boolean; answer: DirectoryContent }
-  | { kind: 'persons'; persons: ContentEntry[] }
-  | { kind: 'sharepoints'; answer: SharepointsAnswer };
+  | { kind: 'persons'; targetId: string; persons: ContentEntry[] }
+  | { kind: 'sharepoints'; targetId: string; answer: SharepointsAnswer };
 
 const homeEntryOf: Partial<Record<FilesArea, PathEntry>> = {
   [FilesArea.SHARED]: sharedHomeEntry,
@@ -81,9 +81,9 @@ export function useFilesPageLoads(directoryUuid: string, area: FilesArea) {
     sharepointIdRef.current = undefined;
   }, []);
 
-  const latest = useRef({ content, path, multiSelection, location, isLoading });
+  const latest = useRef({ content, path, multiSelection, location, isLoading, directoryUuid });
   useLayoutEffect(() => {
-    latest.current = { content, path, multiSelection, location, isLoading };
+    latest.current = { content, path, multiSelection, location, isLoading, directoryUuid };
   });
 
   const shown = (nextPath: PathEntry[], nextDir: CurrentDir) => {
@@ -94,6 +94,8 @@ export function useFilesPageLoads(directoryUuid: string, area: FilesArea) {
 
   const apply = (loaded: PageAnswer) => {
     const { multiSelection: selecting, content: shownContent } = latest.current;
+    // Back or Forward while a load ran: its answer belongs to an address no longer shown.
+    if (loaded.targetId !== latest.current.directoryUuid) return;
     if (loaded.kind !== 'folder') {
       activeDirRef.current = undefined;
       if (loaded.kind === 'persons') {
@@ -192,12 +194,20 @@ export function useFilesPageLoads(directoryUuid: string, area: FilesArea) {
 
   const loadPersons = useCallback(() => {
     lastLoadRef.current = { folder: false, blocked: true };
-    load(async (signal) => ({ kind: 'persons', persons: (await fetchSharedPersons(false, signal)).persons }));
+    load(async (signal) => ({
+      kind: 'persons',
+      targetId: SHARED_HOME_DIR_ID,
+      persons: (await fetchSharedPersons(false, signal)).persons,
+    }));
   }, [load]);
 
   const loadSharepoints = useCallback(() => {
     lastLoadRef.current = { folder: false, blocked: true };
-    load(async (signal) => ({ kind: 'sharepoints', answer: await fetchSharepoints(false, signal) }));
+    load(async (signal) => ({
+      kind: 'sharepoints',
+      targetId: SHAREPOINTS_HOME_DIR_ID,
+      answer: await fetchSharepoints(false, signal),
+    }));
   }, [load]);
 
   const reloadContent = useCallback(
