@@ -50,7 +50,9 @@ export function FilesViewMenu({ menuAnchorEl, onClose }: FilesViewMenuProps) {
         checked={view === ViewMode.GRID}
         onClick={() => chooseView(ViewMode.GRID)}
       />
-      <ListSubheader role="presentation" sx={{ lineHeight: '36px' }}>{t('screens.files.settings.sorting.title')}</ListSubheader>
+      <ListSubheader role="presentation" sx={{ lineHeight: '36px' }}>
+        {t('screens.files.settings.sorting.title')}
+      </ListSubheader>
       {SORT_TYPES.map(({ type, Icon }) => {
         const active = sortSettings.type === type;
         const descending = active && sortSettings.direction === 'descending';
@@ -66,7 +68,9 @@ export function FilesViewMenu({ menuAnchorEl, onClose }: FilesViewMenuProps) {
           />
         );
       })}
-      <ListSubheader role="presentation" sx={{ lineHeight: '36px' }}>{t('screens.files.settings.grouping.title')}</ListSubheader>
+      <ListSubheader role="presentation" sx={{ lineHeight: '36px' }}>
+        {t('screens.files.settings.grouping.title')}
+      </ListSubheader>
       <CheckMenuItem
         label={t('screens.files.settings.grouping.without')}
         checked={groupBy === undefined}

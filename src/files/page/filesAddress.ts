@@ -1,5 +1,6 @@
 import { folderRoute } from '../dialogs/CreateDirectoryButton';
 import { FilesArea } from '../FilesArea';
+import type { DirectoryContentOptions } from '../api';
 import { FilesUrlKey, type PathEntry } from '../records';
 
 /** The folder ids of the files screen that are no folder of the server. */
@@ -63,4 +64,15 @@ export function withoutAreaKeys(current: URLSearchParams): URLSearchParams {
   next.delete(FilesUrlKey.FROM);
   next.delete(FilesUrlKey.SHAREPOINT);
   return next;
+}
+
+export type FilesQueryRefs = { root?: string; from?: string; sharepointId?: string };
+
+/** The folder request of a load: the server's id and the query of the area. */
+export function folderRequest(
+  area: FilesArea,
+  targetId: string,
+  refs: FilesQueryRefs,
+): { id: string | undefined; options: DirectoryContentOptions } {
+  return { id: toRequestDirId(targetId), options: { inbox: area !== FilesArea.FILES, ...refs } };
 }

@@ -25,6 +25,7 @@ import {
   type PathEntry,
 } from '../records';
 import {
+  folderRequest,
   HOME_DIR_ID,
   nextSharedRoot,
   SHARED_HOME_DIR_ID,
@@ -175,18 +176,17 @@ export function useFilesPageLoads(directoryUuid: string, area: FilesArea) {
         clearRefs();
         if (search) replace({}, '');
       }
-      const options = {
-        inbox: area !== FilesArea.FILES,
+      const request = folderRequest(area, targetId, {
         root: rootDirIdRef.current,
         from: fromFingerprintRef.current,
         sharepointId: sharepointIdRef.current,
-      };
+      });
       lastLoadRef.current = { folder: true, blocked: withLoadingScreen || latest.current.isLoading };
       load(async (signal) => ({
         kind: 'folder',
         targetId,
         keepSelection: !deactivateMultiSelection,
-        answer: await fetchDirectoryContent(requestId, options, signal),
+        answer: await fetchDirectoryContent(request.id, request.options, signal),
       }));
     },
     [area, load, replace, clearRefs],
