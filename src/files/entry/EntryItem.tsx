@@ -28,7 +28,16 @@ import type { OpenMode } from '../page/entryClicks';
 /** The click of an entry; false when it was not taken, because the page is still loading. */
 export type EntryClick = (entry: ContentEntry, mode?: OpenMode) => boolean;
 
-export type EntryItemProps = { entry: ContentEntry; onClick: EntryClick; divider?: boolean };
+export type EntryItemProps = {
+  entry: ContentEntry;
+  onClick: EntryClick;
+  divider?: boolean;
+  /** In a long list: the item's place and the measure of its height. */
+  index?: number;
+  measureRef?: (element: HTMLElement | null) => void;
+  /** Room kept above the item for the rows of a long list that are not rendered. */
+  offsetTop?: number;
+};
 
 /** Only person folders and system folders but the outgoing attachments have no menu. */
 export function hasEntryMenu(entry: ContentEntry): boolean {
@@ -66,7 +75,14 @@ function EntryView({ onOpen, clickable, divider, displayMenu, ...props }: Omit<V
  * One entry of the files screen. It renders again only when its entry, its click or its divider
  * changes, or with the view, the path and the multi-selection mode.
  */
-export const EntryItem = memo(function EntryItem({ entry, onClick, divider }: EntryItemProps) {
+export const EntryItem = memo(function EntryItem({
+  entry,
+  onClick,
+  divider,
+  index,
+  measureRef,
+  offsetTop,
+}: EntryItemProps) {
   const { multiSelection } = useMultiSelection();
   const { path } = useContext(PathContext);
   const { contentReducer } = useContext(ContentContext);
@@ -109,7 +125,13 @@ export const EntryItem = memo(function EntryItem({ entry, onClick, divider }: En
   );
   return (
     <EntryContext.Provider value={context}>
-      <EntryMenuArea onClick={handleClick} disableContextMenu={!displayMenu}>
+      <EntryMenuArea
+        onClick={handleClick}
+        disableContextMenu={!displayMenu}
+        index={index}
+        measureRef={measureRef}
+        offsetTop={offsetTop}
+      >
         {isDir(entry) ? <FolderDropZone>{inner}</FolderDropZone> : inner}
       </EntryMenuArea>
       {pending && <LoadEndWatcher onEnd={stopPending} />}

@@ -14,11 +14,22 @@ export type EntryMenuAreaProps = {
   onClick: (mode?: 'display' | 'download') => void;
   /** The entry has no menu of its own (multi-selection still opens the batch menu). */
   disableContextMenu: boolean;
+  /** In a long list: the item's place and the measure of its height. */
+  index?: number;
+  measureRef?: (element: HTMLElement | null) => void;
+  offsetTop?: number;
   children: ReactNode;
 };
 
 /** The box of one entry that opens its menu and hosts the dialogs of the menu's actions. */
-export function EntryMenuArea({ onClick, disableContextMenu, children }: EntryMenuAreaProps) {
+export function EntryMenuArea({
+  onClick,
+  disableContextMenu,
+  index,
+  measureRef,
+  offsetTop,
+  children,
+}: EntryMenuAreaProps) {
   const { view } = useFilesSettings();
   const { multiSelection } = useMultiSelection();
   const [menuAnchor, setMenuAnchor] = useState<MenuAnchor | null>(null);
@@ -69,7 +80,14 @@ export function EntryMenuArea({ onClick, disableContextMenu, children }: EntryMe
     );
   }
   return (
-    <Box component="li" sx={{ listStyle: 'none' }} {...gestures}>
+    <Box
+      component="li"
+      ref={measureRef}
+      data-index={index}
+      style={offsetTop ? { marginTop: offsetTop } : undefined}
+      sx={{ listStyle: 'none' }}
+      {...gestures}
+    >
       {inner}
     </Box>
   );

@@ -2,9 +2,9 @@ import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import { LoadingState } from '../../api';
 import { ContentContext, CurrentDirContext } from '../contexts';
 import { EmptyContentHint } from '../entries/EmptyContentHint';
-import { EntryListContainer } from '../entries/EntryListContainer';
-import { EntryItem, type EntryClick } from '../entry/EntryItem';
+import type { EntryClick } from '../entry/EntryItem';
 import { useFilesSettings } from '../settings/FilesSettingsProvider';
+import { EntryRows } from './EntryRows';
 import { routeEntryClick, type EntryListHandlers } from './entryClicks';
 import { GroupedEntryList } from './GroupedEntryList';
 
@@ -32,11 +32,7 @@ export function EntryList({ loadingState, ...handlers }: EntryListProps) {
   return (
     <>
       {content.length === 0 && <EmptyContentHint />}
-      <EntryListContainer>
-        {content.map((entry, index) => (
-          <EntryItem key={entry.id} entry={entry} onClick={onClick} divider={index < content.length - 1} />
-        ))}
-      </EntryListContainer>
+      <EntryRows entries={content} onClick={onClick} />
     </>
   );
 }

@@ -1,9 +1,9 @@
 import { useContext, useMemo } from 'react';
 import { ContentContext } from '../contexts';
 import { EmptyContentHint } from '../entries/EmptyContentHint';
-import { EntryListContainer } from '../entries/EntryListContainer';
 import { GroupHeader } from '../entries/GroupHeader';
-import { EntryItem, type EntryClick } from '../entry/EntryItem';
+import type { EntryClick } from '../entry/EntryItem';
+import { EntryRows } from './EntryRows';
 import type { GroupBy } from '../settings/filesSettings';
 import { useFilesSettings } from '../settings/FilesSettingsProvider';
 import { groupEntries, sortGroupKeys } from '../settings/grouping';
@@ -23,17 +23,13 @@ export function GroupedEntryList({ groupBy, onClick }: { groupBy: GroupBy; onCli
         const entries = groups.get(key) ?? [];
         const id = `${key.replace(/\s/g, '')}-title`;
         return (
-          <EntryListContainer key={key} aria-labelledby={id}>
-            <GroupHeader group={key} groupContent={entries} id={id} />
-            {entries.map((entry, index) => (
-              <EntryItem
-                key={entry.id}
-                entry={entry}
-                onClick={onClick}
-                divider={index < entries.length - 1}
-              />
-            ))}
-          </EntryListContainer>
+          <EntryRows
+            key={key}
+            entries={entries}
+            onClick={onClick}
+            aria-labelledby={id}
+            header={<GroupHeader group={key} groupContent={entries} id={id} />}
+          />
         );
       })}
     </>
