@@ -56,7 +56,7 @@ function personRecord(store: DemoStore, fingerprint: string) {
 }
 
 /** The files of one account: those of the fingerprint of the session's area. */
-class FilesView {
+export class FilesView {
   readonly files: DemoFiles;
 
   constructor(
@@ -193,7 +193,7 @@ class FilesView {
   }
 }
 
-function viewOf({ store, user, session }: RouteContext): FilesView {
+export function viewOf({ store, user, session }: RouteContext): FilesView {
   return new FilesView(store, user.fingerprints[session.area] ?? '');
 }
 

@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { calendarRoutes } from './calendars';
+import { downloadRoutes } from './downloads';
 import { filesRoutes } from './files';
 import { peopleRoutes } from './people';
 import { personLinkRoutes } from './personLinks';
@@ -18,5 +19,6 @@ export function createHandlers(baseUrl: string, store: DemoStore = defaultStore)
   calendarRoutes(router);
   peopleRoutes(router);
   filesRoutes(router);
+  downloadRoutes(router);
   return router.handlers;
 }

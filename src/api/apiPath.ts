@@ -13,13 +13,20 @@ export function apiPath(strings: TemplateStringsArray, ...values: Array<string |
 
 export type QueryValue = string | number | boolean | null | undefined;
 
-/** Appends a query whose values are escaped as URI components; absent values are left out. */
-export function withQuery(path: string, query: Record<string, QueryValue>): string {
+/**
+ * Appends a query whose values are escaped as URI components; absent values are left out, and a list
+ * repeats its key once per value, in the list's order.
+ */
+export function withQuery(path: string, query: Record<string, QueryValue | readonly QueryValue[]>): string {
   const pairs = Object.entries(query)
+    .flatMap(([name, value]) => (Array.isArray(value) ? value : [value]).map((item) => [name, item] as const))
     .filter(
-      (entry): entry is [string, string | number | boolean] => entry[1] !== undefined && entry[1] !== null,
+      (entry): entry is readonly [string, string | number | boolean] =>
+        entry[1] !== undefined && entry[1] !== null,
     )
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
   if (pairs.length === 0) return path;
-  return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+  // A path that ends in "?" already has its query's start.
+  const separator = path.endsWith('?') ? '' : path.includes('?') ? '&' : '?';
+  return `${path}${separator}${pairs.join('&')}`;
 }

@@ -346,7 +346,7 @@ export async function updateShares(
   type: ShareType,
   id: string,
   upsert: readonly ShareItemShare[],
-  remove: readonly ShareItemShare[],
+  remove: ReadonlyArray<Pick<ShareItemShare, 'shareId'>>,
 ): Promise<{ upsertResult: ShareUpsertResult[]; removeResult: ShareRemoveResult[] }> {
   const body = {
     type,
@@ -396,7 +396,7 @@ export type MemberRemoveResult = { id: string; success: boolean };
 export async function updateSharepointMembers(
   id: string,
   upsert: readonly ShareItemShare[] = [],
-  remove: readonly ShareItemShare[] = [],
+  remove: ReadonlyArray<Pick<ShareItemShare, 'shareId'>> = [],
 ): Promise<{ upsertResult: MemberUpsertResult[]; removeResult: MemberRemoveResult[] }> {
   const body = {
     upsert: upsert.map(({ shareId, fingerprint, permissions }) => ({

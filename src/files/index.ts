@@ -118,3 +118,22 @@ export { BrowserGroupedEntryList } from './browser/BrowserGroupedEntryList';
 export { BrowserEntryItem } from './browser/BrowserEntryItem';
 export { BrowserEntryListItem } from './browser/BrowserEntryListItem';
 export { BrowserEntryTile } from './browser/BrowserEntryTile';
+
+// Downloads
+export {
+  useDownload,
+  type DirectoryRefs,
+  type DownloadableAttachment,
+  type DownloadableDocument,
+  type DownloadableMessage,
+  type DownloadBatchOptions,
+  type UseDownloadOptions,
+} from './download/useDownload';
+export { openDownloadWindow } from './download/openDownloadWindow';
+export type { DownloadToken, OpenMode } from './download/downloadAddresses';
+
+// Entry dialogs
+export { EntryDialogs } from './entryDialogs/EntryDialogs';
+export { FailedItemsList, type FailedItemsListProps } from './entryDialogs/FailedItemsList';
+export { getConfidentialityLevel } from './entryDialogs/confidentiality';
+export { shouldReloadAfterDelete } from './entryDialogs/DeleteDialog';

@@ -31,7 +31,13 @@ export function storeAppSession(mail: string, area: Area): void {
   const record = JSON.parse(localStorage.getItem('user') ?? '{}') as object;
   localStorage.setItem(
     'user',
-    JSON.stringify({ ...record, isPersonal: user?.isEmployee, activated: true, introduction: false }),
+    JSON.stringify({
+      ...record,
+      fingerprint: user?.fingerprints[area],
+      isPersonal: user?.isEmployee,
+      activated: true,
+      introduction: false,
+    }),
   );
   localStorage.setItem('area', area);
 }

@@ -26,7 +26,7 @@ export function BrowserEntryTile({ onClick, loadingState, disabled }: BrowserIte
   const pending = loadingState === LoadingState.Pending;
   const withCountdown = isRecycleBinPath(path) || Boolean(entry.deletionDate);
   return (
-    <Grid size={1} role="listitem">
+    <Grid size={1}>
       <HintTooltip
         title={t('screens.files.noSharePermission')}
         disabled={!(disabled && disableNotShareableEntries)}

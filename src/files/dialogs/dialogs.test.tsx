@@ -153,6 +153,7 @@ describe('NewDirectoryDialog', () => {
 
   it('sends a name that differs only in case, into the root, and focuses the new entry', async () => {
     const { user, field } = renderDialog(root);
+    expect(field).toHaveFocus();
     await user.type(field, 'notizen.txt{Enter}');
     expect(await screen.findByText('closed')).toBeInTheDocument();
     expect(posts()).toMatchObject([{ path: 'directories', body: { name: 'notizen.txt' } }]);
@@ -180,6 +181,8 @@ describe('NewDirectoryDialog', () => {
     await user.type(field, 'Ablage{Enter}');
     expect(await screen.findByText('Die Bezeichnung enthält nicht erlaubte Zeichen.')).toBeInTheDocument();
     expect(field).toHaveValue('Ablage');
+    await user.type(field, 'n');
+    expect(screen.queryByText('Die Bezeichnung enthält nicht erlaubte Zeichen.')).not.toBeInTheDocument();
     expect(entryNames()).not.toContain('Ablage');
   });
 
