@@ -4,7 +4,7 @@ import { EntryDialogContext, type EntryDialogContextValue } from '../contexts';
 import { useMultiSelection } from '../multiSelection/MultiSelectionProvider';
 import { ViewMode, type EntryAction } from '../records';
 import { useFilesSettings } from '../settings/FilesSettingsProvider';
-import { EntryDialogsHost } from './EntryDialogsHost';
+import { EntryDialogs } from '../entryDialogs/EntryDialogs';
 import { EntryMenu, type MenuAnchor } from './EntryMenu';
 import { EntryMenuContext, type EntryMenuContextValue, type MenuPoint } from './EntryMenuContext';
 import { useEntryContextMenu } from './useEntryContextMenu';
@@ -67,7 +67,7 @@ export function EntryMenuArea({
       )}
       {activeDialog && (
         <EntryDialogContext.Provider value={dialogValue}>
-          <EntryDialogsHost />
+          <EntryDialogs />
         </EntryDialogContext.Provider>
       )}
     </EntryMenuContext.Provider>

@@ -9,7 +9,7 @@ import {
   EntryDialogContext,
   type EntryDialogContextValue,
 } from '../contexts';
-import { EntryDialogsHost } from '../entry/EntryDialogsHost';
+import { EntryDialogs } from '../entryDialogs/EntryDialogs';
 import { UploadDialogHost } from '../entry/UploadDialogHost';
 import { useBatchDownload } from '../entry/useBatchDownload';
 import { useMultiSelection } from '../multiSelection/MultiSelectionProvider';
@@ -60,7 +60,7 @@ export function FilesFooter() {
       )}
       {activeDialog && (
         <EntryDialogContext.Provider value={dialogValue}>
-          <EntryDialogsHost />
+          <EntryDialogs />
         </EntryDialogContext.Provider>
       )}
       {pickedFiles && (

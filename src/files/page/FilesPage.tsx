@@ -11,7 +11,9 @@ import { cantDropSnack } from '../entry/FolderDropZone';
 import { UploadDialogHost } from '../entry/UploadDialogHost';
 import type { FilesArea } from '../FilesArea';
 import { useMultiSelection } from '../multiSelection/MultiSelectionProvider';
-import type { ContentEntry } from '../records';
+import { useDownload } from '../download/useDownload';
+import { getDefaultOpenMode } from '../presentation/entryMenu';
+import { isFile, type ContentEntry } from '../records';
 import type { OpenMode } from './entryClicks';
 import { EntryList } from './EntryList';
 import { FilesFooter } from './FilesFooter';
@@ -36,7 +38,14 @@ export function FilesPage({ directoryUuid, area }: FilesPageProps) {
   const [uploadOpen, setUploadOpen] = useState(false);
 
   const refresh = useCallback(() => reloadContent(false), [reloadContent]);
-  const onDownload = useCallback((_entry: ContentEntry, _mode?: OpenMode) => undefined, []);
+  const { downloadFile, downloadDirectory } = useDownload({ setLoadingState: loads.setLoadingState });
+  const onDownload = useCallback(
+    (entry: ContentEntry, mode?: OpenMode) => {
+      if (isFile(entry)) void downloadFile(entry, mode ?? getDefaultOpenMode(entry.name));
+      else void downloadDirectory(entry);
+    },
+    [downloadFile, downloadDirectory],
+  );
 
   const shownId = currentDir.path?.id;
   const atListHome = shownId === 'inbox' || shownId === 'sharepoints';

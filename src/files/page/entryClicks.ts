@@ -1,6 +1,8 @@
 import { isDir, SystemDirType, type ContentEntry } from '../records';
 
-export type OpenMode = 'display' | 'download';
+import type { OpenMode } from '../download/downloadAddresses';
+
+export type { OpenMode };
 
 export type EntryListHandlers = {
   onClickDirectory: (id: string) => void;
