@@ -90,6 +90,132 @@ test.describe('files screen', () => {
     expect((await rowNames(page)).join('|')).toContain('Etüden');
     await expect(row(page, 'Czerny Op. 599 Auswahl')).toHaveCount(0);
   });
+
+  test('browses what others share, with "from" and "root" in address and request', async ({
+    page,
+    expectAccessible,
+  }) => {
+    await openFiles(page);
+    await row(page, 'Für Dich Freigegeben').click();
+    await expect(page).toHaveURL(/\/rodak\/dateien\/geteilt$/);
+    await expect(row(page, 'Böhm, Maren')).toBeVisible();
+    await expect(row(page, 'Köhler, Jürgen')).toBeVisible();
+    await expectAccessible();
+
+    await row(page, 'Böhm, Maren').click();
+    await expect(page).toHaveURL(/\/rodak\/dateien\/geteilt\/person\?from=fp-maren$/);
+    await row(page, 'Kinderchor Spatzen').click();
+    await expect(row(page, 'Liedtexte')).toBeVisible();
+    const spatzenId = new URL(page.url()).pathname.split('/').at(-1) ?? '';
+    expect(new URL(page.url()).search).toBe('?from=fp-maren');
+    const request = page.waitForRequest((sent) => sent.url().includes('/content'));
+    await row(page, 'Liedtexte').click();
+    expect(new URL((await request).url()).searchParams.get('root')).toBe(spatzenId);
+    await expect(page).toHaveURL(new RegExp(`from=fp-maren&root=${spatzenId}$`));
+    await expect(row(page, 'Weihnachten')).toBeVisible();
+
+    await breadcrumbs(page).getByRole('button', { name: 'Kinderchor Spatzen' }).click();
+    await expect(row(page, 'Liedtexte')).toBeVisible();
+    await expect(page).toHaveURL(/\?from=fp-maren$/);
+    await breadcrumbs(page).getByRole('button', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/\/rodak\/dateien$/);
+    await expect(row(page, 'Unterricht')).toBeVisible();
+  });
+
+  test('refuses files dropped where nothing can be uploaded', async ({ page }) => {
+    await openFiles(page, '/rodak/dateien/geteilt');
+    await expect(row(page, 'Böhm, Maren')).toBeVisible();
+    await dropFile(page, page.locator('#contentWrapper'));
+    await expect(
+      page.getByText('In Ordner Für Dich Freigegeben kann nicht hochgeladen werden.'),
+    ).toBeVisible();
+    await row(page, 'Köhler, Jürgen').click();
+    await expect(row(page, 'Streicherensemble Noten')).toBeVisible();
+    await dropFile(page, row(page, 'Streicherensemble Noten'));
+    await expect(
+      page.getByText('In Ordner Streicherensemble Noten kann nicht hochgeladen werden.'),
+    ).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('lists the sharepoints and offers only what the user may do there', async ({
+    page,
+    expectAccessible,
+  }) => {
+    await openFiles(page);
+    await useListView(page);
+    await row(page, 'Gemeinsame Ordner').click();
+    await expect(page).toHaveURL(/\/rodak\/dateien\/gemeinsam$/);
+    await expect(row(page, 'Kollegium')).toContainText('5 Mitglieder');
+    // The confidential one draws a lock over its folder, the open one a globe: their icons differ.
+    const iconOf = (name: string) =>
+      row(page, name)
+        .locator('svg')
+        .evaluateAll((icons) => icons.map((icon) => icon.innerHTML).join());
+    expect(await iconOf('Kollegium')).not.toBe(await iconOf('Orchesterprojekt 2025'));
+    const footer = page.getByRole('navigation').filter({ hasText: 'Neuer gemeinsamer Ordner' });
+    await expect(footer.getByRole('button')).toHaveCount(1);
+    await expectAccessible();
+  });
+
+  test('shows a member of a sharepoint only its members and no footer', async ({
+    page,
+    expectAccessible,
+  }) => {
+    await openFiles(page, '/rodak/dateien/gemeinsam', DEMO.parent);
+    await expect(row(page, 'Orchesterprojekt 2025')).toBeVisible();
+    await row(page, 'Orchesterprojekt 2025').click({ button: 'right' });
+    await menuShown(page);
+    await expect(page.getByRole('menuitem')).toHaveText(['Mitglieder']);
+    await expectAccessible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Neuer gemeinsamer Ordner')).toHaveCount(0);
+    await expect(page.getByText('Neuer Ordner')).toHaveCount(0);
+  });
+
+  test('offers the menu of a file and marks all entries but the system folders', async ({
+    page,
+    expectAccessible,
+  }) => {
+    await openFiles(page);
+    await useListView(page);
+    await page
+      .locator('li')
+      .filter({ has: row(page, 'Übungsplan März.pdf') })
+      .getByTestId('listItemMenu')
+      .click();
+    await menuShown(page);
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveText([
+      'Anzeigen',
+      'Herunterladen',
+      'Informationen',
+      'Umbenennen',
+      'Kopieren',
+      'Verschieben',
+      'Teilen',
+      'Löschen',
+    ]);
+    await expect(menu.locator('hr')).toHaveCount(4);
+    await expectAccessible();
+    await page.keyboard.press('Escape');
+
+    await page.getByRole('button', { name: 'Markieren' }).click();
+    await page.getByRole('button', { name: 'Verschieben' }).click();
+    await expect(page.getByRole('dialog', { name: 'Keine Auswahl' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toContainText('Es wurden keine Dateien oder Ordner ausgewählt.');
+    await expectAccessible();
+    await page.getByRole('button', { name: 'Schließen' }).click();
+
+    await page.getByRole('button', { name: 'Alle auswählen' }).click();
+    await expect(page.getByRole('button', { name: 'Keine auswählen' })).toBeVisible();
+    await expect(row(page, 'Unterricht')).toHaveAttribute('aria-pressed', 'true');
+    await expect(row(page, 'Gemeinsame Ordner')).toHaveAttribute('aria-pressed', 'false');
+    await expect(row(page, 'Gemeinsame Ordner')).toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible();
+    await page.getByRole('button', { name: 'Keine auswählen' }).click();
+    await expect(row(page, 'Unterricht')).toHaveAttribute('aria-pressed', 'false');
+  });
 });
 
 async function folderIdOf(page: Page, name: string): Promise<string> {
@@ -105,4 +231,24 @@ async function folderIdOf(page: Page, name: string): Promise<string> {
 async function menuShown(page: Page) {
   await expect(page.getByRole('menu')).toBeVisible();
   await expect(page.locator('.MuiMenu-paper')).toHaveCSS('opacity', '1');
+}
+
+async function useListView(page: Page) {
+  await page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('filesSettings') ?? '{}') as Record<string, unknown>;
+    localStorage.setItem('filesSettings', JSON.stringify({ ...stored, view: 'LIST' }));
+  });
+  await page.reload();
+  await expect(page.locator('[data-testid^="contentListItem-"]').first()).toBeVisible();
+}
+
+/** Drops one small file on the target, as the browser hands it over. */
+async function dropFile(page: Page, target: ReturnType<Page['locator']>) {
+  const dataTransfer = await page.evaluateHandle(() => {
+    const transfer = new DataTransfer();
+    transfer.items.add(new File(['Noten'], 'Noten.txt', { type: 'text/plain' }));
+    return transfer;
+  });
+  await target.dispatchEvent('dragover', { dataTransfer });
+  await target.dispatchEvent('drop', { dataTransfer });
 }
