@@ -197,13 +197,13 @@ export function viewOf({ store, user, session }: RouteContext): FilesView {
   return new FilesView(store, user.fingerprints[session.area] ?? '');
 }
 
-function bodyObject(body: unknown): Record<string, unknown> {
+export function bodyObject(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body)
     ? (body as Record<string, unknown>)
     : {};
 }
 
-function text(value: unknown): string {
+export function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
@@ -211,7 +211,7 @@ function list(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.map(bodyObject) : [];
 }
 
-function now(): string {
+export function now(): string {
   return formatTimestamp(new Date());
 }
 
@@ -220,7 +220,7 @@ const INVALID_CHARACTERS = /[/\\:*"?<>|]/;
 // eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 
-function checkName(name: string, type: 'dir' | 'file'): void {
+export function checkName(name: string, type: 'dir' | 'file'): void {
   if (
     name.trim() === '' ||
     name.length > 255 ||
@@ -233,7 +233,7 @@ function checkName(name: string, type: 'dir' | 'file'): void {
   }
 }
 
-function checkFree(siblings: DemoEntry[], name: string, except?: DemoEntry): void {
+export function checkFree(siblings: DemoEntry[], name: string, except?: DemoEntry): void {
   if (siblings.some((sibling) => sibling !== except && sibling.name === name)) {
     throw new HttpError(409, { type: 'NameAlreadyExists' });
   }
@@ -384,10 +384,10 @@ function detailsAnswer(view: FilesView, entry: DemoEntry) {
   };
 }
 
-type Target = { parentId: string | null; sharepointId?: string; owner: string };
+export type Target = { parentId: string | null; sharepointId?: string; owner: string };
 
 /** Where a new, copied or moved entry goes: a sharepoint itself, or a folder (the own root by default). */
-function resolveTarget(view: FilesView, body: Record<string, unknown>): Target {
+export function resolveTarget(view: FilesView, body: Record<string, unknown>): Target {
   const sharepointId = text(body.sharepointId);
   if (sharepointId) {
     const sharepoint = view.getSharepoint(sharepointId);
@@ -400,11 +400,11 @@ function resolveTarget(view: FilesView, body: Record<string, unknown>): Target {
   return { parentId: folder.id, owner: folder.owner };
 }
 
-function siblingsAt(view: FilesView, target: Target): DemoEntry[] {
+export function siblingsAt(view: FilesView, target: Target): DemoEntry[] {
   return view.children(target.parentId, target.sharepointId);
 }
 
-function place(entry: DemoEntry, target: Target): void {
+export function place(entry: DemoEntry, target: Target): void {
   entry.parentId = target.parentId;
   if (target.sharepointId) entry.sharepointId = target.sharepointId;
   else delete entry.sharepointId;

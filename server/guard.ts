@@ -64,6 +64,7 @@ export async function answerFault(fault: Fault): Promise<Response> {
   if (fault.mode === 'hang') {
     await delay('infinite');
   }
+  if (fault.mode === 'networkError') return HttpResponse.error();
   if (fault.mode === 'nonJson') {
     return new HttpResponse('<html>Gateway error</html>', {
       status: fault.status ?? 200,

@@ -8,6 +8,7 @@ import { pushRoutes } from './push';
 import { Router } from './router';
 import { shellRoutes } from './shell';
 import { store as defaultStore, type DemoStore } from './store';
+import { uploadRoutes } from './uploads';
 
 /** Every route of the stand-in, for the platform server at `baseUrl`. */
 export function createHandlers(baseUrl: string, store: DemoStore = defaultStore) {
@@ -20,5 +21,6 @@ export function createHandlers(baseUrl: string, store: DemoStore = defaultStore)
   peopleRoutes(router);
   filesRoutes(router);
   downloadRoutes(router);
+  uploadRoutes(router);
   return router.handlers;
 }

@@ -50,6 +50,11 @@ async function readBody(request: IncomingMessage): Promise<Buffer> {
 }
 
 async function sendFetchResponse(response: Response, reply: ServerResponse): Promise<void> {
+  // A network error the tests asked for: the connection breaks without an answer.
+  if (response.type === 'error') {
+    reply.destroy();
+    return;
+  }
   const headers: Record<string, string> = { ...CORS_HEADERS };
   response.headers.forEach((value, name) => {
     headers[name] = value;

@@ -57,12 +57,24 @@ export class Router {
     this.add('action', 'POST', path, false, resolve as (context: PublicRouteContext) => Response);
   }
 
+  /**
+   * A form upload: POST on a main-style path, authorized with the action style's plain session JSON.
+   * The body is a multipart form, left unread for the route (`request.formData()`); `body` is undefined.
+   */
+  upload(path: string, resolve: (context: RouteContext) => Response | Promise<Response>): void {
+    this.add('main', 'POST', path, false, resolve as (context: PublicRouteContext) => Response, {
+      credentials: 'action',
+      jsonBody: false,
+    });
+  }
+
   private add(
     style: RequestStyle,
     method: Method,
     path: string,
     isPublic: boolean,
     resolve: (context: PublicRouteContext & Partial<RouteContext>) => Response | Promise<Response>,
+    { credentials = style, jsonBody = true }: { credentials?: RequestStyle; jsonBody?: boolean } = {},
   ): void {
     const prefix = style === 'main' ? `${this.baseUrl}/app/:alias/` : `${this.baseUrl}/:alias/`;
     const store = this.store;
@@ -73,15 +85,15 @@ export class Router {
           .replace(style === 'main' ? /^\/app\/[^/]+\// : /^\/[^/]+\//, '')
           .replace(/^\//, '');
         const logged: LoggedRequest = { method, path: actualPath, style, query: url.search };
-        const loggedBody = await readJsonBody(request.clone()).catch(() => undefined);
+        const loggedBody = jsonBody ? await readJsonBody(request.clone()).catch(() => undefined) : undefined;
         if (loggedBody !== undefined) logged.body = loggedBody;
         store.requests.push(logged);
         try {
           if (params.alias !== store.alias) throw new HttpError(404, { message: 'Unknown school' });
           const fault = store.findFault(method, actualPath);
           if (fault) return await answerFault(fault);
-          const auth = isPublic ? {} : authenticate(store, request, style);
-          const body = await readJsonBody(request);
+          const auth = isPublic ? {} : authenticate(store, request, credentials);
+          const body = jsonBody ? await readJsonBody(request) : undefined;
           return await resolve({ request, params: params as Record<string, string>, body, store, ...auth });
         } catch (error) {
           return errorResponse(error);

@@ -1,13 +1,15 @@
 import { createSeed, DEMO_ALIAS, type DemoSeed, type DemoSession, type DemoUser } from './seed';
 
-/** A failure the tests ask for: an endpoint answers with a status, a non-JSON body, or never. */
+/** A failure the tests ask for: an endpoint answers with a status, a non-JSON body, a broken connection, or never. */
 export type Fault = {
   /** The path after the alias, e.g. "settings" or "users/current/modules". */
   path: string;
   method?: string;
-  mode?: 'status' | 'nonJson' | 'hang';
+  mode?: 'status' | 'nonJson' | 'hang' | 'networkError';
   status?: number;
   body?: unknown;
+  /** Answers only the first n matching requests; later ones go through. */
+  times?: number;
 };
 
 export type LoggedRequest = {
@@ -48,8 +50,16 @@ export class DemoStore {
     return this.data.users.find((user) => user.id === id);
   }
 
+  /** The fault for a request; one limited by `times` is used up by it. */
   findFault(method: string, path: string): Fault | undefined {
-    return this.faults.find((fault) => fault.path === path && (!fault.method || fault.method === method));
+    const fault = this.faults.find(
+      (candidate) => candidate.path === path && (!candidate.method || candidate.method === method),
+    );
+    if (fault?.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
+    }
+    return fault;
   }
 }
 

@@ -1,6 +1,10 @@
 import {
+  APP_VERSION,
+  ApiError,
   apiPath,
   booleanField,
+  getAppApiRoot,
+  getAuthPayload,
   createNamedError,
   getApiErrorType,
   idField,
@@ -37,6 +41,7 @@ import {
   type ShareItemShare,
   type ShareRecord,
 } from './records';
+import { uploadCanceledError, uploadFailedError } from './upload/uploadErrors';
 
 function asObject(data: unknown): JsonObject {
   return isJsonObject(data) ? data : {};
@@ -143,6 +148,12 @@ export async function fetchFileDetails(id: string, signal?: AbortSignal): Promis
 }
 
 // Creating
+
+/** The target of an upload's preflight; none at the user's own root. */
+function uploadTarget(targetId: string | undefined, targetIsSharepoint: boolean) {
+  if (targetId === undefined) return {};
+  return target(targetId, targetIsSharepoint);
+}
 
 /** A move or copy names a sharepoint itself by its own field. */
 function target(targetId: string, targetIsSharepoint: boolean) {
@@ -414,5 +425,101 @@ export async function updateSharepointMembers(
   return {
     upsertResult: readUpsertResults(answer.upsertResult, 'id') as MemberUpsertResult[],
     removeResult: readRemoveResults(answer.removeResult, 'id') as MemberRemoveResult[],
+  };
+}
+
+// Uploads
+
+/** Asks whether the file may be uploaded into the target; any 2xx answer allows it. */
+export async function preflightUpload(
+  bytes: number,
+  name: string,
+  targetId: string | undefined,
+  targetIsSharepoint: boolean,
+): Promise<void> {
+  await requestApi('files/preflight', 'POST', { bytes, name, ...uploadTarget(targetId, targetIsSharepoint) });
+}
+
+export type UploadAnswer = { fileId?: string; fingerprintOwner?: string };
+
+/** One upload request: sent once, abortable while it runs. */
+export type UploadRequest = {
+  /** Reports progress 0 to 99 while sending; resolves on a 201 answer. */
+  send: (file: File, onProgress: (progress: number) => void) => Promise<UploadAnswer>;
+  abort: () => void;
+};
+
+function parseJsonOrUndefined(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function readUploadFailure(xhr: XMLHttpRequest): Error {
+  // A status the platform cannot describe as a response has no answer worth reading.
+  if (xhr.status < 200 || xhr.status > 599) return uploadFailedError();
+  const data = parseJsonOrUndefined(xhr.responseText) ?? null;
+  return new ApiError(new Response(null, { status: xhr.status, statusText: xhr.statusText }), data);
+}
+
+/**
+ * The form upload into a folder, or into a sharepoint itself, or without a target into the user's own
+ * files. It goes beside the main request function: it reports upload progress and sends only the
+ * version and the plain session JSON as authorization; the browser sets the form's content type.
+ */
+export function openUploadRequest(targetId?: string, targetIsSharepoint = false): UploadRequest {
+  const query =
+    targetId === undefined ? {} : targetIsSharepoint ? { sharepoint: targetId } : { dir: targetId };
+  const xhr = new XMLHttpRequest();
+  let aborted = false;
+  let rejectSend: ((error: Error) => void) | undefined;
+  return {
+    abort: () => {
+      aborted = true;
+      xhr.abort();
+      // Not every state of the request reports its abort; the cancel must end the upload regardless.
+      rejectSend?.(uploadCanceledError);
+    },
+    send: (file, onProgress) =>
+      new Promise<UploadAnswer>((resolve, reject) => {
+        if (aborted) {
+          reject(uploadCanceledError);
+          return;
+        }
+        rejectSend = reject;
+        xhr.open('POST', withQuery(`${getAppApiRoot()}/files`, query));
+        xhr.setRequestHeader('Version', APP_VERSION);
+        xhr.setRequestHeader('Authorization', getAuthPayload());
+        xhr.upload.addEventListener('progress', (event) => {
+          // An empty file reports nothing to send: 0, never NaN.
+          const sent = event.total > 0 ? (event.loaded / event.total) * 100 : 0;
+          onProgress(Math.min(sent, 99));
+        });
+        xhr.addEventListener('load', () => {
+          if (xhr.status !== 201) {
+            reject(readUploadFailure(xhr));
+            return;
+          }
+          const answer = parseJsonOrUndefined(xhr.responseText);
+          if (!isJsonObject(answer)) {
+            reject(uploadFailedError());
+            return;
+          }
+          const fileId = idField(answer.fileId);
+          const fingerprintOwner = textField(answer.fingerprintOwner);
+          resolve({
+            ...(fileId !== null && { fileId }),
+            ...(fingerprintOwner !== '' && { fingerprintOwner }),
+          });
+        });
+        xhr.addEventListener('error', () => reject(uploadFailedError()));
+        xhr.addEventListener('timeout', () => reject(uploadFailedError()));
+        xhr.addEventListener('abort', () => reject(uploadCanceledError));
+        const form = new FormData();
+        form.append('file', file, file.name);
+        xhr.send(form);
+      }),
   };
 }

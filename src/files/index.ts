@@ -137,3 +137,26 @@ export { EntryDialogs } from './entryDialogs/EntryDialogs';
 export { FailedItemsList, type FailedItemsListProps } from './entryDialogs/FailedItemsList';
 export { getConfidentialityLevel } from './entryDialogs/confidentiality';
 export { shouldReloadAfterDelete } from './entryDialogs/DeleteDialog';
+
+// Uploads
+export {
+  UploadFilesProvider,
+  type UploadFilesContextValue,
+  type UploadFilesProviderProps,
+} from './upload/UploadFilesProvider';
+export { useUploadFiles, type UseUploadFilesOptions } from './upload/useUploadFiles';
+export {
+  isRowUploadable,
+  UploadPendingState,
+  type JunkCollection,
+  type RestorableAttachmentGroup,
+  type SelectedFiles,
+  type UploadRow,
+} from './upload/uploadRows';
+export { FileInput, type FileInputProps } from './upload/FileInput';
+export { UploadStatusText, type UploadStatusTextProps } from './upload/UploadStatusText';
+export { UploadProgressBar } from './upload/UploadProgressBar';
+export { UploadStatusIcon } from './upload/UploadStatusIcon';
+export { UploadWarningDialog } from './upload/UploadWarningDialog';
+export { UploadDialog, type UploadDialogProps } from './uploadDialog/UploadDialog';
+export { FooterUploadButton, type FooterUploadButtonProps } from './uploadDialog/FooterUploadButton';

@@ -6,7 +6,7 @@ import { EntryContext } from '../contexts';
 import { useDragAndDrop } from '../dragAndDrop/DragAndDropProvider';
 import { ViewMode, type DirEntry } from '../records';
 import { useFilesSettings } from '../settings/FilesSettingsProvider';
-import { UploadDialogHost } from './UploadDialogHost';
+import { UploadDialog } from '../uploadDialog/UploadDialog';
 
 /** The refusal of a drop on a folder that takes no uploads; the name shows as typed. */
 export function cantDropSnack(name: string) {
@@ -48,7 +48,14 @@ export function FolderDropZone({ children }: { children: ReactNode }) {
     <Box sx={{ position: 'relative' }} {...handlers}>
       {children}
       {isDraggedId === entry.id && <DropZoneOverlay variant={view === ViewMode.GRID ? 'grid' : 'list'} />}
-      {uploadOpen && <UploadDialogHost targetDir={entry as DirEntry} onClose={closeUpload} />}
+      {uploadOpen && (
+        <UploadDialog
+          targetDir={entry as DirEntry}
+          onClose={closeUpload}
+          onUploadFinished={closeUpload}
+          onRemoveListFileRow={closeUpload}
+        />
+      )}
     </Box>
   );
 }

@@ -10,7 +10,8 @@ import {
   type EntryDialogContextValue,
 } from '../contexts';
 import { EntryDialogs } from '../entryDialogs/EntryDialogs';
-import { UploadDialogHost } from '../entry/UploadDialogHost';
+import { FooterUploadButton } from '../uploadDialog/FooterUploadButton';
+import { UploadDialog } from '../uploadDialog/UploadDialog';
 import { useBatchDownload } from '../entry/useBatchDownload';
 import { useMultiSelection } from '../multiSelection/MultiSelectionProvider';
 import type { EntryAction } from '../records';
@@ -31,6 +32,8 @@ export function FilesFooter() {
     () => ({ activeDialog, closeDialog: () => setActiveDialog(undefined) }),
     [activeDialog],
   );
+
+  const closeUpload = () => setPickedFiles(undefined);
 
   const onBatchAction = (action: EntryAction) => {
     if (action === 'download') {
@@ -56,6 +59,14 @@ export function FilesFooter() {
             icon={<CreateNewFolderIcon />}
             onClick={() => setActiveDialog('newDirectory')}
           />
+          {!isSharepointsHome && (
+            <FooterUploadButton
+              onSelectFiles={(event) => {
+                const files = Array.from(event.target.files ?? []);
+                if (files.length > 0) setPickedFiles(files);
+              }}
+            />
+          )}
         </BottomNavigation>
       )}
       {activeDialog && (
@@ -64,7 +75,12 @@ export function FilesFooter() {
         </EntryDialogContext.Provider>
       )}
       {pickedFiles && (
-        <UploadDialogHost preselectedFiles={pickedFiles} onClose={() => setPickedFiles(undefined)} />
+        <UploadDialog
+          preselectedFiles={pickedFiles}
+          onClose={closeUpload}
+          onUploadFinished={closeUpload}
+          onRemoveListFileRow={closeUpload}
+        />
       )}
       <AppDialog
         open={noSelectionOpen}

@@ -8,7 +8,7 @@ import { ModuleId, useFeatures } from '../../session';
 import { useDragAndDrop } from '../dragAndDrop/DragAndDropProvider';
 import { BreadcrumbBar } from '../entries/BreadcrumbBar';
 import { cantDropSnack } from '../entry/FolderDropZone';
-import { UploadDialogHost } from '../entry/UploadDialogHost';
+import { UploadDialog } from '../uploadDialog/UploadDialog';
 import type { FilesArea } from '../FilesArea';
 import { useMultiSelection } from '../multiSelection/MultiSelectionProvider';
 import { useDownload } from '../download/useDownload';
@@ -87,7 +87,13 @@ export function FilesPage({ directoryUuid, area }: FilesPageProps) {
           onDownload={onDownload}
           loadingState={loadingState}
         />
-        {uploadOpen && <UploadDialogHost onClose={closeUpload} />}
+        {uploadOpen && (
+          <UploadDialog
+            onClose={closeUpload}
+            onUploadFinished={closeUpload}
+            onRemoveListFileRow={closeUpload}
+          />
+        )}
       </PageLayout>
     </FilesPageContexts>
   );
