@@ -252,3 +252,64 @@ async function dropFile(page: Page, target: ReturnType<Page['locator']>) {
   await target.dispatchEvent('dragover', { dataTransfer });
   await target.dispatchEvent('drop', { dataTransfer });
 }
+
+const BROWSER_HEADERS = [
+  'accept',
+  'accept-encoding',
+  'accept-language',
+  'connection',
+  'content-length',
+  'content-type',
+  'host',
+  'origin',
+  'referer',
+  'user-agent',
+];
+const VERWALTUNG = '5eed0000-0000-4000-8000-000000000006';
+
+test.describe('uploads on the files screen', () => {
+  const files = [
+    { name: 'Probe A.txt', mimeType: 'text/plain', buffer: Buffer.from('A\n') },
+    { name: 'Probe B.txt', mimeType: 'text/plain', buffer: Buffer.from('BB\n') },
+  ];
+
+  test('uploads two picked files into the shown folder', async ({ page, control, expectAccessible }) => {
+    await openFiles(page, `/rodak/dateien/${VERWALTUNG}`);
+    await expect(breadcrumbs(page)).toContainText('Verwaltung');
+    await page.getByRole('button', { name: /Hochladen/ }).click();
+    await menuShown(page);
+    await page.getByTestId('footerFileInput').setInputFiles(files);
+    await expect(page.getByRole('dialog')).toContainText('Probe A');
+    await expectAccessible();
+    const upload = page.waitForRequest((request) => request.url().includes(`/files?dir=${VERWALTUNG}`));
+    await page.getByTestId('confirmUpload').click();
+    const sent = await upload;
+    // Besides what the browser adds itself, only the version and the plain session.
+    const own = Object.keys(await sent.allHeaders()).filter(
+      (name) => !BROWSER_HEADERS.includes(name) && !name.startsWith('sec-'),
+    );
+    expect(own.sort()).toEqual(['authorization', 'version']);
+    expect(JSON.parse((await sent.allHeaders()).authorization)).toMatchObject({
+      session: expect.any(String),
+    });
+    await expect(page.getByText('Die Dateien wurden erfolgreich hochgeladen')).toBeVisible();
+    await expect(row(page, 'Probe A.txt')).toBeVisible();
+    await expect(row(page, 'Probe B.txt')).toBeVisible();
+    const posts = (await control.requests())
+      .filter(({ method }) => method === 'POST')
+      .map(({ path }) => path);
+    expect(posts.filter((path) => path.startsWith('files'))).toEqual([
+      'files/preflight',
+      'files',
+      'files/preflight',
+      'files',
+    ]);
+  });
+
+  test('opens the upload dialog for a file dropped on a folder', async ({ page }) => {
+    await openFiles(page);
+    await expect(row(page, 'Verwaltung')).toBeVisible();
+    await dropFile(page, row(page, 'Verwaltung'));
+    await expect(page.getByRole('dialog')).toContainText('Zielordner: Verwaltung');
+  });
+});
