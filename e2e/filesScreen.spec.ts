@@ -313,3 +313,90 @@ test.describe('uploads on the files screen', () => {
     await expect(page.getByRole('dialog')).toContainText('Zielordner: Verwaltung');
   });
 });
+
+test.describe('downloads and dialogs on the files screen', () => {
+  test('shows a file, saves files, a folder and a selection', async ({ page, context }) => {
+    await openFiles(page);
+    await useListView(page);
+    const token = page.waitForRequest((request) => request.url().includes('/download-token'));
+    const shown = context.waitForEvent('page');
+    await row(page, 'Übungsplan März.pdf').click();
+    expect(new URL((await token).url()).pathname).toMatch(/files\/[^/]+\/download-token$/);
+    const viewer = await shown;
+    await viewer.waitForLoadState();
+    expect(viewer.url()).toMatch(/\/files\/[^/]+\/%C3%9Cbungsplan%20M%C3%A4rz\.pdf\?token=[^&]+$/);
+    await viewer.close();
+
+    const menuOf = (name: string) =>
+      page
+        .locator('li')
+        .filter({ has: row(page, name) })
+        .getByTestId('listItemMenu');
+    await menuOf('Übungsplan März.pdf').click();
+    const saved = page.waitForEvent('download');
+    await page.getByRole('menuitem', { name: 'Herunterladen' }).click();
+    const file = await saved;
+    expect(file.url()).toMatch(/&download=true$/);
+    expect(file.suggestedFilename()).toBe('Übungsplan März.pdf');
+
+    await menuOf('Konzerte').click();
+    const zip = page.waitForEvent('download');
+    await page.getByRole('menuitem', { name: 'Herunterladen' }).click();
+    expect((await zip).suggestedFilename()).toBe('Konzerte.zip');
+
+    await page.getByRole('button', { name: 'Markieren' }).click();
+    await row(page, 'Notizen.txt').click();
+    await row(page, 'Konzerte').click();
+    const batch = page.waitForEvent('download');
+    const batchToken = page.waitForRequest((request) => request.url().includes('/download-token'));
+    await page.getByRole('button', { name: 'Herunterladen' }).click();
+    expect(new URL((await batchToken).url()).search).toMatch(/^\?dir=[^&]+&file=[^&]+$/);
+    const archive = await batch;
+    expect(archive.suggestedFilename()).toBe('Download.zip');
+  });
+
+  test('makes a folder from the footer and the breadcrumb bar, and renames a file', async ({
+    page,
+    control,
+    expectAccessible,
+  }) => {
+    await openFiles(page);
+    await useListView(page);
+    await page.getByRole('button', { name: 'Neuer Ordner, öffnet Dialog' }).click();
+    await expectAccessible();
+    await page.getByRole('dialog').getByRole('textbox').fill('Noten #2 100%');
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /Erstellen|Anlegen|Speichern/ })
+      .click();
+    await expect(row(page, 'Noten #2 100%')).toBeVisible();
+    await expect(page).toHaveURL(/\/rodak\/dateien$/);
+
+    await page.getByRole('button', { name: 'Ordner hinzufügen, öffnet Dialog' }).click();
+    await page.getByRole('dialog').getByRole('textbox').fill('Neu im Pfad');
+    const loads = (await control.requests()).filter(({ path }) => path.endsWith('/content')).length;
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /Erstellen|Anlegen|Speichern/ })
+      .click();
+    await expect(page).toHaveURL(/\/rodak\/dateien\/[^/]+$/);
+    await expect(breadcrumbs(page)).toContainText('Neu im Pfad');
+    expect((await control.requests()).filter(({ path }) => path.endsWith('/content')).length).toBe(loads);
+
+    await breadcrumbs(page).getByRole('button', { name: 'Home' }).click();
+    await page
+      .locator('li')
+      .filter({ has: row(page, 'Notizen.txt') })
+      .getByTestId('listItemMenu')
+      .click();
+    await page.getByRole('menuitem', { name: 'Umbenennen' }).click();
+    const field = page.getByRole('dialog').getByRole('textbox');
+    await field.fill('Protokoll');
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /Umbenennen|Speichern/ })
+      .click();
+    await expect(row(page, 'Protokoll.txt')).toBeVisible();
+    await expect(row(page, 'Notizen.txt')).toHaveCount(0);
+  });
+});
