@@ -399,4 +399,92 @@ test.describe('downloads and dialogs on the files screen', () => {
     await expect(row(page, 'Protokoll.txt')).toBeVisible();
     await expect(row(page, 'Notizen.txt')).toHaveCount(0);
   });
+
+  test('moves a file into a sharepoint, deletes it there and restores it from its bin', async ({
+    page,
+    control,
+    expectAccessible,
+  }) => {
+    await openFiles(page);
+    await useListView(page);
+    const menuOf = (name: string) =>
+      page
+        .locator('li')
+        .filter({ has: row(page, name) })
+        .getByTestId('listItemMenu');
+    await menuOf('Teilnehmerliste.csv').click();
+    await page.getByRole('menuitem', { name: 'Verschieben' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog
+      .locator('[data-testid^="contentListItemSmall-"]')
+      .filter({ hasText: 'Gemeinsame Ordner' })
+      .click();
+    await dialog.locator('[data-testid^="contentListItemSmall-"]').filter({ hasText: 'Kollegium' }).click();
+    await expect(dialog.getByRole('navigation', { name: 'breadcrumb' })).toContainText('Kollegium');
+    await expectAccessible();
+    await dialog.getByTestId('confirmDownload').click();
+    await expect(row(page, 'Teilnehmerliste.csv')).toHaveCount(0);
+    const move = (await control.requestLog()).find(({ path }) => path.endsWith('/move'));
+    expect(move?.body).toMatchObject({ sharepointId: expect.any(String) });
+
+    await row(page, 'Gemeinsame Ordner').click();
+    await row(page, 'Kollegium').click();
+    await menuOf('Teilnehmerliste.csv').click();
+    await page.getByRole('menuitem', { name: 'Löschen' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Löschen' }).click();
+    await expect(row(page, 'Teilnehmerliste.csv')).toHaveCount(0);
+    await row(page, 'Papierkorb').click();
+    await expect(row(page, 'Teilnehmerliste.csv')).toContainText('Wird in 30 Tagen unwiderruflich gelöscht.');
+    await row(page, 'Teilnehmerliste.csv').click();
+    await menuShown(page);
+    await expect(page.getByRole('menuitem')).toHaveText([
+      'Informationen',
+      'Wiederherstellen',
+      'Sofort löschen',
+    ]);
+    await page.getByRole('menuitem', { name: 'Wiederherstellen' }).click();
+    await page.getByRole('dialog').getByTestId('confirmDownload').click();
+    await expect(row(page, 'Teilnehmerliste.csv')).toHaveCount(0);
+    // The restore dialog starts in the own files; the file goes back there.
+    await breadcrumbs(page).getByRole('button', { name: 'Home' }).click();
+    await expect(row(page, 'Teilnehmerliste.csv')).toBeVisible();
+  });
+
+  test('deletes at once from the bin and names the entry a batch could not delete', async ({
+    page,
+    control,
+  }) => {
+    await openFiles(page);
+    await useListView(page);
+    await row(page, 'Papierkorb').click();
+    await page
+      .locator('li')
+      .filter({ has: row(page, 'Alter Stundenplan.pdf') })
+      .getByTestId('listItemMenu')
+      .click();
+    await page.getByRole('menuitem', { name: 'Sofort löschen' }).click();
+    const removal = page.waitForRequest((request) => request.method() === 'DELETE');
+    await page.getByRole('dialog').getByRole('button', { name: 'Sofort löschen' }).click();
+    expect(new URL((await removal).url()).search).toBe('?force=true');
+    await expect(row(page, 'Alter Stundenplan.pdf')).toHaveCount(0);
+
+    await breadcrumbs(page).getByRole('button', { name: 'Home' }).click();
+    const notes = await row(page, 'Notizen.txt').getAttribute('id');
+    const plan = await row(page, 'Übungsplan März.pdf').getAttribute('id');
+    await control.fail({
+      path: 'files',
+      method: 'DELETE',
+      status: 200,
+      body: [
+        { fileId: notes, success: true },
+        { fileId: plan, success: false },
+      ],
+    });
+    await page.getByRole('button', { name: 'Markieren' }).click();
+    await row(page, 'Notizen.txt').click();
+    await row(page, 'Übungsplan März.pdf').click();
+    await page.getByRole('button', { name: 'Löschen' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Löschen' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Übungsplan März.pdf');
+  });
 });
