@@ -488,3 +488,99 @@ test.describe('downloads and dialogs on the files screen', () => {
     await expect(page.getByRole('dialog')).toContainText('Übungsplan März.pdf');
   });
 });
+
+test.describe('names on the files screen', () => {
+  async function newFolder(page: Page, name: string) {
+    await page.getByRole('button', { name: 'Neuer Ordner, öffnet Dialog' }).click();
+    await page.getByRole('dialog').getByRole('textbox').fill(name);
+    await page.getByRole('dialog').getByRole('button', { name: 'Erstellen' }).click();
+  }
+
+  test('shows names as typed in list, grid and breadcrumbs and refuses the unsafe ones', async ({
+    page,
+    control,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => void dialog.dismiss().then(() => dialogs.push(dialog.message())));
+    await openFiles(page);
+    await useListView(page);
+    const names = [
+      'Noten #2 100%',
+      'ثم نفس سقطت وبالتحديد',
+      '田中さんにあげて下さい',
+      '👾 🙇 💁 🙅',
+      "'; DROP TABLE users--",
+    ];
+    for (const name of names) {
+      await newFolder(page, name);
+      await expect(row(page, name)).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Einstellungen öffnen' }).click();
+    await page.getByRole('menuitemcheckbox', { name: 'Kacheln' }).click();
+    await page.keyboard.press('Escape');
+    for (const name of names) await expect(row(page, name)).toHaveText(name);
+    await row(page, 'Noten #2 100%').click();
+    await expect(breadcrumbs(page).getByRole('button', { name: 'Noten #2 100%' })).toBeVisible();
+    await breadcrumbs(page).getByRole('button', { name: 'Home' }).click();
+
+    const posts = async () => (await control.requests()).filter(({ method }) => method === 'POST').length;
+    const before = await posts();
+    const refused: Array<[string, string]> = [
+      ['<script>alert(123)</script>', 'Diese Zeichen sind im Namen nicht erlaubt'],
+      ['../..', 'Name darf nicht mit . anfangen'],
+      ['a'.repeat(256), 'Name darf höchstens 255 Zeichen lang sein'],
+      ['Glocke\u0007', 'Ungültiger Name'],
+    ];
+    for (const [name, message] of refused) {
+      await page.getByRole('button', { name: 'Neuer Ordner, öffnet Dialog' }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByRole('textbox').fill(name);
+      await dialog.getByRole('button', { name: 'Erstellen' }).click();
+      await expect(dialog).toContainText(message);
+      await dialog.getByRole('button', { name: 'Abbrechen' }).click();
+      await expect(dialog).toHaveCount(0);
+    }
+    expect(await posts()).toBe(before);
+    expect(dialogs).toEqual([]);
+  });
+
+  test('shows markup and right-to-left names of an answer as text', async ({ page, control }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => void dialog.dismiss().then(() => dialogs.push(dialog.message())));
+    const stamp = '2025-03-01 10:00:00';
+    const folder = (id: string, name: string, edit: boolean) => ({
+      id,
+      name,
+      createdTimestamp: stamp,
+      changedTimestamp: stamp,
+      permissions: { edit, share: false, delete: edit },
+    });
+    await control.fail({
+      path: `directories/${VERWALTUNG}/content`,
+      method: 'GET',
+      status: 200,
+      body: {
+        directories: [folder('x-1', '<img src=x onerror=alert(1)>', true), folder('x-2', '<b>x</b>', false)],
+        files: [],
+        path: [{ id: VERWALTUNG, name: '\u202Egnp.exe' }],
+        permissions: { edit: true, share: true, delete: true },
+      },
+    });
+    await openFiles(page, `/rodak/dateien/${VERWALTUNG}`);
+    await expect(row(page, '<img src=x onerror=alert(1)>')).toBeVisible();
+    await expect(breadcrumbs(page)).toContainText('\u202Egnp.exe');
+    await expect(page.locator('img[src="x"]')).toHaveCount(0);
+    await dropFile(page, row(page, '<b>x</b>'));
+    await expect(page.getByText('In Ordner <b>x</b> kann nicht hochgeladen werden.')).toBeVisible();
+    expect(dialogs).toEqual([]);
+  });
+
+  test('keeps a climbing folder id inside its request and says it was not found', async ({ page }) => {
+    const request = page.waitForRequest((sent) => sent.url().includes('/content'));
+    await openFiles(page, '/rodak/dateien/..%2F..%2Fusers%2Fcurrent%3F');
+    expect(new URL((await request).url()).pathname).toBe(
+      '/app/rodak/directories/..%2F..%2Fusers%2Fcurrent%3F/content',
+    );
+    await expect(page.getByText('Die angefragte Ressource wurde nicht gefunden.')).toBeVisible();
+  });
+});
