@@ -1,3 +1,5 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { DEMO, expect, logIn, test } from './fixtures';
 
@@ -276,9 +278,7 @@ test.describe('uploads on the files screen', () => {
   test('uploads two picked files into the shown folder', async ({ page, control, expectAccessible }) => {
     await openFiles(page, `/rodak/dateien/${VERWALTUNG}`);
     await expect(breadcrumbs(page)).toContainText('Verwaltung');
-    await page.getByRole('button', { name: /Hochladen/ }).click();
-    await menuShown(page);
-    await page.getByTestId('footerFileInput').setInputFiles(files);
+    await pick(page, 'Dateien hochladen', files);
     await expect(page.getByRole('dialog')).toContainText('Probe A');
     await expectAccessible();
     const upload = page.waitForRequest((request) => request.url().includes(`/files?dir=${VERWALTUNG}`));
@@ -304,6 +304,64 @@ test.describe('uploads on the files screen', () => {
       'files/preflight',
       'files',
     ]);
+  });
+
+  test('cancels a hanging upload row while the next one uploads', async ({ page, control }) => {
+    await control.fail({ path: 'files', method: 'POST', mode: 'hang', times: 1 });
+    await openFiles(page, `/rodak/dateien/${VERWALTUNG}`);
+    await expect(breadcrumbs(page)).toContainText('Verwaltung');
+    await pick(page, 'Dateien hochladen', files);
+    await page.getByTestId('confirmUpload').click();
+    const dialog = page.getByTestId('uploadDialog');
+    const hanging = dialog.getByTestId('fileUploadRow').filter({ hasText: 'Probe A' });
+    await expect(hanging.getByRole('progressbar')).toBeVisible();
+    expect(Number(await hanging.getByRole('progressbar').getAttribute('aria-valuenow'))).toBeLessThanOrEqual(
+      99,
+    );
+    await hanging.getByRole('button', { name: 'Upload abbrechen' }).click();
+    await expect(hanging).toContainText('Upload abgebrochen.');
+    await expect(row(page, 'Probe B.txt')).toBeVisible();
+    await expect(row(page, 'Probe A.txt')).toHaveCount(0);
+  });
+
+  test('asks before closing a running upload', async ({ page, control }) => {
+    await control.fail({ path: 'files', method: 'POST', mode: 'hang', times: 1 });
+    await openFiles(page, `/rodak/dateien/${VERWALTUNG}`);
+    await expect(breadcrumbs(page)).toContainText('Verwaltung');
+    await pick(page, 'Dateien hochladen', files.slice(0, 1));
+    await page.getByTestId('confirmUpload').click();
+    await expect(page.getByTestId('uploadDialog').getByRole('progressbar')).toBeVisible();
+    await page.getByTestId('cancelUpload').click();
+    const question = page.getByRole('dialog', { name: 'Upload Vorgang abbrechen?' });
+    await question.getByRole('button', { name: 'Nein' }).click();
+    await expect(page.getByTestId('uploadDialog')).toBeVisible();
+    await page.getByTestId('cancelUpload').click();
+    await question.getByRole('button', { name: 'Ja' }).click();
+    await expect(page.getByTestId('uploadDialog')).toHaveCount(0);
+  });
+
+  test('uploads a picked folder and skips a folder of system files', async ({ page }, testInfo) => {
+    const fotos = testInfo.outputPath('Fotos');
+    mkdirSync(join(fotos, 'Sub'), { recursive: true });
+    writeFileSync(join(fotos, 'Bühne.txt'), 'Bühne\n');
+    writeFileSync(join(fotos, 'Sub', 'Probe.txt'), 'Probe\n');
+    const junk = testInfo.outputPath('Leer');
+    mkdirSync(junk, { recursive: true });
+    writeFileSync(join(junk, '.DS_Store'), 'x');
+
+    await openFiles(page, `/rodak/dateien/${VERWALTUNG}`);
+    await expect(breadcrumbs(page)).toContainText('Verwaltung');
+    await pick(page, 'Ordner hochladen', fotos);
+    await page.getByTestId('confirmUpload').click();
+    await expect(page.getByText('Die Dateien wurden erfolgreich hochgeladen')).toBeVisible();
+    await expect(row(page, 'Fotos')).toBeVisible();
+    await row(page, 'Fotos').click();
+    await expect(row(page, 'Bühne.txt')).toBeVisible();
+    await expect(row(page, 'Sub')).toBeVisible();
+
+    await pick(page, 'Ordner hochladen', junk);
+    await expect(page.getByTestId('uploadDialog')).toContainText('Es wurde 1 Systemdatei übersprungen.');
+    await expect(page.getByTestId('confirmUpload')).toHaveCount(0);
   });
 
   test('opens the upload dialog for a file dropped on a folder', async ({ page }) => {
@@ -489,6 +547,39 @@ test.describe('downloads and dialogs on the files screen', () => {
   });
 });
 
+test('shares a file with a colleague and removes the share again', async ({ page, expectAccessible }) => {
+  await openFiles(page);
+  await useListView(page);
+  const item = page.locator('li').filter({ has: row(page, 'Notizen.txt') });
+  await expect(item.getByTestId('shareIcon')).toHaveCount(0);
+  await item.getByTestId('listItemMenu').click();
+  // An entry not shared yet opens at the contact selection.
+  await page.getByRole('menuitem', { name: 'Teilen' }).click();
+  const selection = page.getByRole('dialog').last();
+  await expect(selection.getByRole('searchbox')).toBeVisible();
+  await expectAccessible();
+  await selection.getByRole('searchbox').fill('Lukas');
+  await expect(selection.getByText(/Schmidt, Lukas|Lukas Schmidt/).first()).toBeVisible();
+  await selection
+    .getByText(/Schmidt, Lukas|Lukas Schmidt/)
+    .first()
+    .click();
+  await selection.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Speichern' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(item.getByTestId('shareIcon')).toBeVisible();
+
+  await item.getByTestId('listItemMenu').click();
+  await page.getByRole('menuitem', { name: 'Teilen' }).click();
+  await page
+    .getByRole('button', { name: /Zugriff entfernen/ })
+    .first()
+    .click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Speichern' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(item.getByTestId('shareIcon')).toHaveCount(0);
+});
+
 test.describe('names on the files screen', () => {
   async function newFolder(page: Page, name: string) {
     await page.getByRole('button', { name: 'Neuer Ordner, öffnet Dialog' }).click();
@@ -584,3 +675,21 @@ test.describe('names on the files screen', () => {
     await expect(page.getByText('Die angefragte Ressource wurde nicht gefunden.')).toBeVisible();
   });
 });
+
+/** Picks files or a folder through the footer's upload menu, as the user does. */
+async function pick(
+  page: Page,
+  item: 'Dateien hochladen' | 'Ordner hochladen',
+  files: string | FilePayloads,
+) {
+  await page.getByRole('button', { name: /Hochladen/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: new RegExp(item) }).click();
+  const picker = await chooser;
+  expect(await picker.element().getAttribute('data-testid')).toBe(
+    item === 'Dateien hochladen' ? 'footerFileInput' : 'footerDirInput',
+  );
+  await picker.setFiles(files);
+}
+
+type FilePayloads = Array<{ name: string; mimeType: string; buffer: Buffer }>;
