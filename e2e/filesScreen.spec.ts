@@ -289,7 +289,7 @@ test.describe('uploads on the files screen', () => {
       (name) => !BROWSER_HEADERS.includes(name) && !name.startsWith('sec-'),
     );
     expect(own.sort()).toEqual(['authorization', 'version']);
-    expect(JSON.parse((await sent.allHeaders()).authorization)).toMatchObject({
+    expect(JSON.parse((await sent.allHeaders()).authorization ?? '')).toMatchObject({
       session: expect.any(String),
     });
     await expect(page.getByText('Die Dateien wurden erfolgreich hochgeladen')).toBeVisible();

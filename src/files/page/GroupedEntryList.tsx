@@ -1,21 +1,16 @@
-import { useContext, useMemo } from 'react';
+import { useContext } from 'react';
 import { ContentContext } from '../contexts';
 import { EmptyContentHint } from '../entries/EmptyContentHint';
 import { GroupHeader } from '../entries/GroupHeader';
 import type { EntryClick } from '../entry/EntryItem';
 import { EntryRows } from './EntryRows';
 import type { GroupBy } from '../settings/filesSettings';
-import { useFilesSettings } from '../settings/FilesSettingsProvider';
-import { groupEntries, sortGroupKeys } from '../settings/grouping';
+import { useGroupedEntries } from '../settings/useGroupedEntries';
 
 /** The entries in the groups of the files settings, each group a list labelled by its heading. */
 export function GroupedEntryList({ groupBy, onClick }: { groupBy: GroupBy; onClick: EntryClick }) {
   const { content = [] } = useContext(ContentContext);
-  const { sortSettings } = useFilesSettings();
-  const { groups, keys } = useMemo(() => {
-    const grouping = groupEntries(content, groupBy);
-    return { groups: grouping, keys: sortGroupKeys(grouping, sortSettings, groupBy) };
-  }, [content, groupBy, sortSettings]);
+  const { groups, keys } = useGroupedEntries(content, groupBy);
   if (groups.size === 0) return <EmptyContentHint />;
   return (
     <>
