@@ -19,7 +19,10 @@ import {
 } from './entryDialogTestSupport';
 import { EntryDialogs } from './EntryDialogs';
 import { FailedItemsList } from './FailedItemsList';
+import { ConfidentialityLevelDialog } from './ConfidentialityLevelDialog';
 import { InformationDialog } from './InformationDialog';
+import { MembersOverviewDialog } from './MembersOverviewDialog';
+import { RemoveShareDialog } from './RemoveShareDialog';
 import { getNewEntryName, RenameDialog } from './RenameDialog';
 import { getConfidentialityLevel } from './confidentiality';
 
@@ -402,6 +405,65 @@ describe('InformationDialog', () => {
     ).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Nochmal versuchen' }));
     expect(await screen.findByText('Eigentümer:in')).toBeInTheDocument();
+  });
+});
+
+describe('sharepoint and inbox dialogs', () => {
+  it('ends the share through which a colleague gave a file', async () => {
+    await loadFolder();
+    const { content, path, currentDir } = await fetchDirectoryContent('root', {
+      inbox: true,
+      from: 'fp-juergen',
+    });
+    store.requests = [];
+    const user = renderEntryDialog(
+      <RemoveShareDialog />,
+      { content, path, currentDir },
+      {
+        entryName: 'Probenplan Herbst.pdf',
+        activeDialog: 'removeShare',
+      },
+    );
+    expect(
+      screen.getByText('Durch das Entfernen der Teilung verlierst Du den Zugriff auf diese Datei.'),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Entfernen' }));
+    await waitFor(() => expect(listedEntries()).not.toContain('Probenplan Herbst.pdf'));
+    expect(changeRequests()).toEqual([
+      { method: 'DELETE', path: 'shares/inbox', body: { fileIds: [idOf(content, 'Probenplan Herbst.pdf')] } },
+    ]);
+  });
+
+  it('lists the members and the admins of a sharepoint, sorted', async () => {
+    const start = await loadSharepointsHome();
+    renderEntryDialog(<MembersOverviewDialog />, start, {
+      entryName: 'Kollegium',
+      activeDialog: 'membersOverview',
+    });
+    const members = await screen.findByText('Mitglieder (3)');
+    expect(
+      within(members.closest('section')!)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Böhm, Maren', 'Köhler, Jürgen', 'Schmidt, Lukas']);
+    expect(screen.getByText('Admins (2)')).toBeInTheDocument();
+  });
+
+  it('makes a confidential sharepoint public after the warning', async () => {
+    const start = await loadSharepointsHome();
+    const user = renderEntryDialog(<ConfidentialityLevelDialog />, start, {
+      entryName: 'Kollegium',
+      activeDialog: 'confidentialityLevel',
+    });
+    const save = screen.getByRole('button', { name: 'Speichern' });
+    expect(save).toBeDisabled();
+    await user.click(screen.getByRole('radio', { name: /Öffentlich/ }));
+    expect(screen.getByText('Vertraulichkeitsstufe auf „Öffentlich“ ändern')).toBeInTheDocument();
+    await user.click(save);
+    expect(await screen.findByText('closed')).toBeInTheDocument();
+    expect(changeRequests()).toEqual([
+      { method: 'PATCH', path: `sharepoints/${seedId(40)}/confidential`, body: { confidential: false } },
+    ]);
   });
 });
 

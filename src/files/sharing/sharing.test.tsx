@@ -74,6 +74,32 @@ describe('the share dialog of files and folders', () => {
     expect(listedEntries()).toContain('Notizen.txt (geteilt)');
   });
 
+  it('takes back only the people picked since the selection opened when it is cancelled', async () => {
+    const start = await loadFolder();
+    const user = renderEntryDialog(<ShareDialog />, start, {
+      entryName: 'Notizen.txt',
+      activeDialog: 'share',
+    });
+    await pickTeacher(user, 'Schmidt, Lukas');
+    const dialog = await screen.findByRole('dialog', { name: '„Notizen.txt“ teilen' });
+    await user.click(within(dialog).getAllByTestId('openContactSelection')[0]!);
+    await user.click(await screen.findByRole('tab', { name: 'Team' }));
+    const group = await screen.findByRole('button', { name: /Kontaktgruppe Instrumentalunterricht/ });
+    if (group.getAttribute('aria-expanded') !== 'true') await user.click(group);
+    await user.click(await screen.findByRole('checkbox', { name: 'Köhler, Jürgen' }));
+    await user.click(screen.getByTestId('closeSelectContactsDialog'));
+    await waitFor(() => expect(screen.queryByText('Zugriff auf Datei teilen')).not.toBeInTheDocument());
+    expect(within(dialog).queryByText('Köhler, Jürgen')).not.toBeInTheDocument();
+
+    await user.click(within(dialog).getAllByTestId('openContactSelection')[0]!);
+    await user.click(await screen.findByRole('tab', { name: 'Team' }));
+    const again = await screen.findByRole('button', { name: /Kontaktgruppe Instrumentalunterricht/ });
+    if (again.getAttribute('aria-expanded') !== 'true') await user.click(again);
+    expect(await screen.findByRole('checkbox', { name: 'Köhler, Jürgen' })).not.toBeChecked();
+    // Picked before this opening, Lukas Schmidt stays picked.
+    expect(screen.getByRole('checkbox', { name: 'Schmidt, Lukas' })).toBeChecked();
+  });
+
   it('closes at once and sends nothing when the first selection is cancelled', async () => {
     const start = await loadFolder();
     const user = renderEntryDialog(<ShareDialog />, start, {
