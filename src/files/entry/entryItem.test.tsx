@@ -120,7 +120,7 @@ describe('useEntryContextMenu', () => {
 
     callback.mockClear();
     act(() => result.current.onTouchStart?.(touch));
-    act(() => result.current.onTouchMove?.(touch));
+    act(() => result.current.onTouchMove?.());
     act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
     expect(callback).not.toHaveBeenCalled();
   });
