@@ -21,4 +21,6 @@ if compgen -G "src/utils/*.test.ts" >/dev/null; then
 fi
 echo "== end-to-end tests"
 npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn
+echo "== bundle budget"
+npx tsx scripts/bundleBudget.ts dist-e2e
 npx playwright test

@@ -21,7 +21,7 @@ const NONE: EntryPermissions = { edit: false, share: false, delete: false };
 type Person = { fingerprint: string; firstName: string; lastName: string; isEmployee: boolean };
 
 /** Everybody the demo school knows by fingerprint, with whether they are staff. */
-function findPerson(store: DemoStore, fingerprint: string): Person | undefined {
+export function findPerson(store: DemoStore, fingerprint: string): Person | undefined {
   for (const user of store.data.users) {
     for (const [area, candidate] of Object.entries(user.fingerprints)) {
       if (candidate === fingerprint) {

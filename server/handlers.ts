@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { calendarRoutes } from './calendars';
 import { downloadRoutes } from './downloads';
 import { filesRoutes } from './files';
+import { messagingRoutes } from './messaging';
 import { peopleRoutes } from './people';
 import { personLinkRoutes } from './personLinks';
 import { pushRoutes } from './push';
@@ -20,7 +21,8 @@ export function createHandlers(baseUrl: string, store: DemoStore = defaultStore)
   calendarRoutes(router);
   peopleRoutes(router);
   filesRoutes(router);
-  downloadRoutes(router);
   uploadRoutes(router);
+  messagingRoutes(router);
+  downloadRoutes(router);
   return router.handlers;
 }

@@ -200,3 +200,10 @@ export function peopleRoutes(router: Router): void {
     json(teachersAnswer(store.data.people, user, new URL(request.url).searchParams)),
   );
 }
+
+/** The accounts the user reaches through the directory: the contacts list without a scope. */
+export function contactFingerprints(people: DemoPeople, user: DemoUser, area: Area): Set<string> {
+  const scope: Scope = { module: null, hideAdministration: false, onlyEmployees: false, ids: [] };
+  const { contacts } = contactsAnswer(people, user, area, scope);
+  return new Set(contacts.flatMap((contact) => contact.fingerprints.map(({ fingerprint }) => fingerprint)));
+}

@@ -5,6 +5,7 @@ import {
   type DemoPersonLinkRecords,
 } from './personLinksSeed';
 import { createFilesSeed, type DemoFiles } from './filesSeed';
+import { createMessagingSeed, type DemoMessaging } from './messagingSeed';
 import { createPeopleSeed, type DemoPeople } from './peopleSeed';
 
 /**
@@ -84,6 +85,8 @@ export type DemoSeed = {
   people: DemoPeople;
   /** Folders, files, shares and the shared folders of the administration. */
   files: DemoFiles;
+  /** Conversations and their messages. */
+  messaging: DemoMessaging;
 };
 
 const ALL_MODULES = [
@@ -214,6 +217,7 @@ export function createSeed(): DemoSeed {
     calendarFeeds: createCalendarFeedsSeed(),
     people: createPeopleSeed(),
     files: createFilesSeed(),
+    messaging: createMessagingSeed(),
   };
 }
 

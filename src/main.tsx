@@ -1,24 +1,19 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { App } from './app/App';
-import { prepareDevice } from './app/phoneShell';
-import { getDefaultTheme } from './session/theme/buildTheme';
-import { initTranslations, readStoredLanguage } from './i18n';
-import { getRelationLabels } from './pages/settings/personLinks/relationLabels';
+import { readStoredLanguage } from './i18n/detectLanguage';
+import { fetchTranslationTable } from './i18n/tables';
+import { sendSettingsRequest } from './session/settings/sentSettingsRequest';
 
-// Start-up, in this order, before anything is shown.
-initTranslations(readStoredLanguage());
-// The relations offered for a person link keep the language of the start.
-getRelationLabels();
-// (The phone-shell services registered themselves when their modules were imported.)
-getDefaultTheme();
-prepareDevice();
+// The language comes first: its translation table is fetched while the app's code loads, and the
+// language store waits for it before it shows any text.
+const language = readStoredLanguage();
+fetchTranslationTable(language).catch(() => undefined);
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
-}
+// The school's settings are asked for at once as well; the settings store takes the answer. (The
+// request reads nothing stored, so it need not wait for the device step's check of the alias.)
+sendSettingsRequest();
+import('./session/settings/api')
+  .then(({ requestSettingsEarly }) => requestSettingsEarly())
+  .catch((error: unknown) => console.error(error));
+
+import('./app/start')
+  .then(({ startApp }) => startApp(language))
+  .catch((error: unknown) => console.error(error));

@@ -12,3 +12,13 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** One part of a translation table, split off at build time. */
+declare module '*.json?texts=start' {
+  const table: Record<string, string>;
+  export default table;
+}
+declare module '*.json?texts=screens' {
+  const table: Record<string, string>;
+  export default table;
+}

@@ -13,18 +13,18 @@ export function apiPath(strings: TemplateStringsArray, ...values: Array<string |
 
 export type QueryValue = string | number | boolean | null | undefined;
 
+type QueryScalar = string | number | boolean;
+
 /**
- * Appends a query whose values are escaped as URI components; absent values are left out, and a list
- * repeats its key once per value, in the list's order.
+ * Appends a query whose values are escaped as URI components; absent values are left out. A list value
+ * repeats its key once per item, in list order.
  */
 export function withQuery(path: string, query: Record<string, QueryValue | readonly QueryValue[]>): string {
-  const pairs = Object.entries(query)
-    .flatMap(([name, value]) => (Array.isArray(value) ? value : [value]).map((item) => [name, item] as const))
-    .filter(
-      (entry): entry is readonly [string, string | number | boolean] =>
-        entry[1] !== undefined && entry[1] !== null,
-    )
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  const pairs = Object.entries(query).flatMap(([name, value]) =>
+    (Array.isArray(value) ? value : [value])
+      .filter((item): item is QueryScalar => item !== undefined && item !== null)
+      .map((item) => `${encodeURIComponent(name)}=${encodeURIComponent(String(item))}`),
+  );
   if (pairs.length === 0) return path;
   // A path that ends in "?" already has its query's start.
   const separator = path.endsWith('?') ? '' : path.includes('?') ? '&' : '?';

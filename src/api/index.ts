@@ -44,6 +44,7 @@ export { LoadingState, type BatchResultItem } from './LoadingState';
 export { preferencesStorage } from './preferencesStorage';
 export { getAppIsActive, useAppIsActive } from './appState';
 export {
+  batchResultsField,
   booleanField,
   idField,
   isJsonObject,

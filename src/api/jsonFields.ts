@@ -40,3 +40,16 @@ export function listField(value: unknown): unknown[] {
 export function objectListField(value: unknown): JsonObject[] {
   return listField(value).filter(isJsonObject);
 }
+
+/** The per-item answer of a batch request: the item's id under `idKey` (empty when missing) and its success. */
+export function batchResultsField<K extends string>(
+  value: unknown,
+  idKey: K,
+): Array<Record<K, string> & { success: boolean }> {
+  return objectListField(value).map(
+    (item) =>
+      ({ [idKey]: idField(item[idKey]) ?? '', success: booleanField(item.success) }) as Record<K, string> & {
+        success: boolean;
+      },
+  );
+}

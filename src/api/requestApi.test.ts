@@ -240,6 +240,7 @@ describe('escaping of path parts and query values', () => {
       'contacts?module=messages&page=2&archived=false',
     );
     expect(withQuery('contacts?a=1', { b: 'x y' })).toBe('contacts?a=1&b=x%20y');
+    expect(withQuery('list', { p: ['a+b', null, 'c d'], empty: [] })).toBe('list?p=a%2Bb&p=c%20d');
     expect(withQuery('token?', { dir: ['a', 'b/c'], file: [], x: undefined })).toBe('token?dir=a&dir=b%2Fc');
     expect(withQuery('token?', {})).toBe('token?');
   });

@@ -34,13 +34,15 @@ async function readJsonOrNull(response: Response): Promise<unknown> {
 
 /**
  * The main request function: `<base>/app/<alias>/<path>` with the main headers. `path` is relative and
- * already escaped by the caller (see `apiPath` and `withQuery`); it is not escaped again here.
+ * already escaped by the caller (see `apiPath` and `withQuery`); it is not escaped again here. `sent` is
+ * the same request when it was sent before this layer loaded; its answer is read here as any other.
  */
 export async function requestApi<T = unknown>(
   path: string,
   method: HttpMethod = 'GET',
   body?: unknown,
   options?: RequestInit,
+  sent?: Promise<Response>,
 ): Promise<ApiResponse<T>> {
   const init: RequestInit = {
     method,
@@ -51,7 +53,7 @@ export async function requestApi<T = unknown>(
 
   let response: Response;
   try {
-    response = await fetch(`${getAppApiRoot()}/${path}`, init);
+    response = await (sent ?? fetch(`${getAppApiRoot()}/${path}`, init));
   } catch (error) {
     if (isConnectionFailure(error)) {
       throw createNamedError(translate('general.requestFailed.name'), translate('general.noInternet'), error);

@@ -2,13 +2,13 @@ import { lazy, Suspense } from 'react';
 import { Route, Routes } from 'react-router';
 import { FilesArea } from '../files/FilesArea';
 import { Mailbox } from '../messaging/Mailbox';
-import { HomePage } from '../pages';
 import { LogoutPage } from '../session';
 import { ModuleLoadingFallback } from './ModuleLoadingFallback';
 import { RedirectHome } from './RedirectHome';
 import { useAppUpdatedNotice } from './useAppUpdatedNotice';
 
 // Each screen's code is fetched the first time its route is shown.
+const HomePage = lazy(() => import('../pages/home/HomePage').then((m) => ({ default: m.HomePage })));
 const LessonsRoute = lazy(() => import('../lessons/LessonsRoute').then((m) => ({ default: m.LessonsRoute })));
 const MessagesPage = lazy(() =>
   import('../messaging/MessagesPage').then((m) => ({ default: m.MessagesPage })),

@@ -119,25 +119,6 @@ export { BrowserEntryItem } from './browser/BrowserEntryItem';
 export { BrowserEntryListItem } from './browser/BrowserEntryListItem';
 export { BrowserEntryTile } from './browser/BrowserEntryTile';
 
-// Downloads
-export {
-  useDownload,
-  type DirectoryRefs,
-  type DownloadableAttachment,
-  type DownloadableDocument,
-  type DownloadableMessage,
-  type DownloadBatchOptions,
-  type UseDownloadOptions,
-} from './download/useDownload';
-export { openDownloadWindow } from './download/openDownloadWindow';
-export type { DownloadToken, OpenMode } from './download/downloadAddresses';
-
-// Entry dialogs
-export { EntryDialogs } from './entryDialogs/EntryDialogs';
-export { FailedItemsList, type FailedItemsListProps } from './entryDialogs/FailedItemsList';
-export { getConfidentialityLevel } from './entryDialogs/confidentiality';
-export { shouldReloadAfterDelete } from './entryDialogs/DeleteDialog';
-
 // Uploads
 export {
   UploadFilesProvider,
@@ -160,3 +141,22 @@ export { UploadStatusIcon } from './upload/UploadStatusIcon';
 export { UploadWarningDialog } from './upload/UploadWarningDialog';
 export { UploadDialog, type UploadDialogProps } from './uploadDialog/UploadDialog';
 export { FooterUploadButton, type FooterUploadButtonProps } from './uploadDialog/FooterUploadButton';
+
+// Downloads
+export {
+  useDownload,
+  type DirectoryRefs,
+  type DownloadableAttachment,
+  type DownloadableDocument,
+  type DownloadableMessage,
+  type DownloadBatchOptions,
+  type UseDownloadOptions,
+} from './download/useDownload';
+export { openDownloadWindow } from './download/openDownloadWindow';
+export type { DownloadToken, OpenMode } from './download/downloadAddresses';
+
+// Entry dialogs
+export { EntryDialogs } from './entryDialogs/EntryDialogs';
+export { FailedItemsList, type FailedItemsListProps } from './entryDialogs/FailedItemsList';
+export { getConfidentialityLevel } from './entryDialogs/confidentiality';
+export { shouldReloadAfterDelete } from './entryDialogs/DeleteDialog';

@@ -1,27 +1,95 @@
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import de from './de.json';
-import en from './en.json';
 import { isLanguage, Language } from './Language';
+import { fetchScreenTexts, fetchTranslationTable, type TranslationTable } from './tables';
 
-export type TranslationTable = Record<string, string>;
+export type { TranslationTable } from './tables';
 
-export const translationTables: Record<Language, TranslationTable> = { de, en };
+const NAMESPACE = 'translation';
 
 export const i18n = i18next.createInstance();
 
-/** Sets up the engine once, synchronously, before anything is rendered. */
-export function initTranslations(language: Language): void {
-  if (i18n.isInitialized) return;
+// The parts of each language's table that the engine holds (see tables.ts).
+const startTextsLoaded = new Set<Language>();
+const screenTextsLoaded = new Set<Language>();
+// Set once a screen that needs the screens' texts is on its way; a switch then fetches both parts.
+let screenTextsWanted = false;
+
+/** Whether the engine holds every part of a language's table that the app needs so far. */
+export function hasTranslationTable(language: Language): boolean {
+  return startTextsLoaded.has(language) && (!screenTextsWanted || screenTextsLoaded.has(language));
+}
+
+function addTexts(language: Language, table: TranslationTable): void {
+  // The tables are never changed, so the engine may keep them as they are instead of copying them.
+  i18n.addResourceBundle(language, NAMESPACE, table, true, true, { silent: false, skipCopy: true });
+}
+
+/** Hands a whole table to the engine (the way tests provide theirs up front). */
+export function addTranslationTable(language: Language, table: TranslationTable): void {
+  addTexts(language, table);
+  startTextsLoaded.add(language);
+  screenTextsLoaded.add(language);
+}
+
+async function loadScreenTextsOf(language: Language): Promise<void> {
+  if (screenTextsLoaded.has(language)) return;
+  const table = await fetchScreenTexts(language);
+  if (screenTextsLoaded.has(language)) return;
+  addTexts(language, table);
+  screenTextsLoaded.add(language);
+}
+
+/**
+ * Gives the engine a language's table, fetching what is missing first: the start texts, and the
+ * screens' texts once a screen has asked for them. The English table holds every key, so an English
+ * start needs no German fallback fetched.
+ */
+export async function loadTranslationTable(language: Language): Promise<void> {
+  const screens = screenTextsWanted ? loadScreenTextsOf(language) : Promise.resolve();
+  if (!startTextsLoaded.has(language)) {
+    const table = await fetchTranslationTable(language);
+    if (!startTextsLoaded.has(language)) {
+      addTexts(language, table);
+      startTextsLoaded.add(language);
+    }
+  }
+  await screens;
+}
+
+/**
+ * The screens' texts of the UI language, for a lazily loaded screen to wait for alongside its code;
+ * from now on a switch of language fetches them too.
+ */
+export async function loadScreenTexts(): Promise<void> {
+  screenTextsWanted = true;
+  // The language shown and, during a switch, the one chosen (stored at once).
+  const languages = new Set([getCurrentLanguage(), isLanguage(i18n.language) ? i18n.language : Language.DE]);
+  await Promise.all([...languages].map(loadScreenTextsOf));
+}
+
+/** A lazily loaded module that arrives together with the screens' texts. */
+export function withScreenTexts<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), loadScreenTexts()]).then(([module]) => module);
+}
+
+/**
+ * Sets up the engine once, before anything is rendered, and starts fetching the start language's
+ * table; the language store shows its children once the table is there.
+ */
+export function initTranslations(language: Language): Promise<void> {
+  if (!i18n.isInitialized) initEngine(language);
+  return loadTranslationTable(language);
+}
+
+function initEngine(language: Language): void {
   i18n.use(initReactI18next).init({
     lng: language,
     fallbackLng: Language.DE,
-    ns: ['translation'],
-    defaultNS: 'translation',
-    resources: {
-      de: { translation: translationTables.de },
-      en: { translation: translationTables.en },
-    },
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    // Tables arrive later, one language at a time (`loadTranslationTable`).
+    resources: {},
     // Keys are dotted texts used whole, never paths into nested tables.
     keySeparator: false,
     nsSeparator: false,

@@ -1,34 +1,22 @@
-import type { Ref } from 'react';
-import { IMaskInput } from 'react-imask';
+import { Suspense } from 'react';
+import { lazyComponent } from '../loading/lazyComponent';
+import type { MaskedCodeInputProps } from './MaskedCodeInputView';
 
-export type MaskedCodeChange = { target: { name: string; value: string } };
+export type { MaskedCodeChange, MaskedCodeInputProps } from './MaskedCodeInputView';
 
-export type MaskedCodeInputProps = {
-  name: string;
-  value: string;
-  onChange: (event: MaskedCodeChange) => void;
-  ref?: Ref<HTMLInputElement>;
-} & Omit<React.InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'value' | 'name'>;
+// The input mask's library is fetched the first time a code field is shown.
+const MaskedCodeInputView = lazyComponent(() =>
+  import('./MaskedCodeInputView').then((module) => module.MaskedCodeInputView),
+);
 
-const MASK = '###-###-###';
-// "#" takes one word character; the dashes are fixed.
-const DEFINITIONS = { '#': /\w/ };
+export const preloadMaskedCodeInput = MaskedCodeInputView.preload;
 
-const upperCase = (chars: string) => chars.toUpperCase();
-
-/** The input element of the code field: three groups of three, upper-cased, typed over in place. */
-export function MaskedCodeInput({ name, value, onChange, ref, ...inputProps }: MaskedCodeInputProps) {
+/** The input element of the code field; until the mask is there, a plain input that takes no typing. */
+export function MaskedCodeInput(props: MaskedCodeInputProps) {
+  const { name, value, ref, onChange: _onChange, ...inputProps } = props;
   return (
-    <IMaskInput
-      {...inputProps}
-      name={name}
-      value={value}
-      mask={MASK}
-      definitions={DEFINITIONS}
-      prepareChar={upperCase}
-      overwrite
-      inputRef={ref}
-      onAccept={(masked: string) => onChange({ target: { name, value: masked } })}
-    />
+    <Suspense fallback={<input {...inputProps} ref={ref} name={name} value={value} readOnly />}>
+      <MaskedCodeInputView {...props} />
+    </Suspense>
   );
 }

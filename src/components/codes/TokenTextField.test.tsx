@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { TokenTextField } from './TokenTextField';
+import { preloadMaskedCodeInput } from './MaskedCodeInput';
+
+// The widget's code is fetched on first use in the app; here it is there from the start.
+beforeAll(() => preloadMaskedCodeInput());
 
 function renderField() {
   const onChange = vi.fn();

@@ -7,6 +7,7 @@ export {
   validatePersonLinkCode,
   validatePersonLinkPin,
 } from './personLinkValidators';
+export { QrCode, type QrCodeProps } from './QrCode';
 export { QrCodeScanner, type QrCodeScannerProps } from './QrCodeScanner';
 export { QrScanOverlay } from './QrScanOverlay';
 export { useAndroidBackButton } from './useAndroidBackButton';

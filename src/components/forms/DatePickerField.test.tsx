@@ -1,7 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../i18n';
-import { DatePickerField } from './DatePickerField';
+import { DatePickerField, preloadDatePickerField } from './DatePickerField';
+
+// The widget's code is fetched on first use in the app; here it is there from the start.
+beforeAll(() => preloadDatePickerField());
 
 function openPicker() {
   fireEvent.click(screen.getByRole('button', { name: /Datum|date/i }));

@@ -1,130 +1,34 @@
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { DatePicker } from '@mui/x-date-pickers/DatePicker';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { deDE, enUS as enUSTexts } from '@mui/x-date-pickers/locales';
-import type { DateValidationError, PickerChangeHandlerContext } from '@mui/x-date-pickers/models';
-import { isValid, type Locale } from 'date-fns';
-import { de, enUS } from 'date-fns/locale';
-import { useState } from 'react';
+import { TextField } from '@mui/material';
+import { Suspense } from 'react';
 import { isMobile } from '../../api';
-import { Language, useTranslation, type TranslateFunction } from '../../i18n';
+import { lazyComponent } from '../loading/lazyComponent';
+import type { DatePickerFieldProps } from './DatePickerFieldView';
 
-export type DatePickerFieldProps = {
-  label: string;
-  /** A chosen valid date, or null when the field is cleared or holds no valid, selectable date. */
-  onChange: (date: Date | null) => void;
-  /** Makes the field controlled. */
-  value?: Date | null;
-  defaultValue?: Date | null;
-  /** A date-fns pattern; by default the UI language's date format with the weekday. */
-  format?: string;
-  showTodayButton?: boolean;
-  disablePast?: boolean;
-  minDate?: Date;
-  minDateMessage?: string;
-  maxDate?: Date;
-  maxDateMessage?: string;
-  disabled?: boolean;
-  id?: string;
-  name?: string;
-  fullWidth?: boolean;
-};
+export type { DatePickerFieldProps } from './DatePickerFieldView';
 
-// Weeks run Monday to Sunday and week 1 holds 4 January in both languages, as everywhere else in the app.
-const englishWithIsoWeeks: Locale = {
-  ...enUS,
-  options: { ...enUS.options, weekStartsOn: 1, firstWeekContainsDate: 4 },
-};
+// The date pickers and their date library are fetched the first time a date field is shown.
+const DatePickerFieldView = lazyComponent(() =>
+  import('./DatePickerFieldView').then((module) => module.DatePickerFieldView),
+);
 
-function pickerLocale(language: string) {
-  return language === Language.EN
-    ? { dateLocale: englishWithIsoWeeks, texts: enUSTexts }
-    : { dateLocale: de, texts: deDE };
-}
+export const preloadDatePickerField = DatePickerFieldView.preload;
 
-type ErrorMessages = Pick<DatePickerFieldProps, 'minDateMessage' | 'maxDateMessage'>;
-
-function validationMessage(error: DateValidationError, messages: ErrorMessages, t: TranslateFunction) {
-  switch (error) {
-    case null:
-      return undefined;
-    case 'minDate':
-      return messages.minDateMessage ?? t('general.datepicker.invalidDate');
-    case 'maxDate':
-      return messages.maxDateMessage ?? t('general.datepicker.invalidDate');
-    case 'disablePast':
-      return t('general.datepicker.dateBeforeToday');
-    default:
-      return t('general.datepicker.invalidDate');
-  }
-}
-
-/** A labelled date field with a calendar showing week numbers, in the UI language. */
-export function DatePickerField({
-  label,
-  onChange,
-  value,
-  defaultValue,
-  format,
-  showTodayButton,
-  disablePast,
-  minDate,
-  minDateMessage,
-  maxDate,
-  maxDateMessage,
-  disabled,
-  id,
-  name,
-  fullWidth,
-}: DatePickerFieldProps) {
-  const { t, language } = useTranslation();
-  const [error, setError] = useState<DateValidationError>(null);
-  const { dateLocale, texts } = pickerLocale(language);
+/** A labelled date field with a calendar showing week numbers; an inactive field of its size meanwhile. */
+export function DatePickerField(props: DatePickerFieldProps) {
   const mobile = isMobile();
-
-  const change = (date: Date | null, context: PickerChangeHandlerContext<DateValidationError>) => {
-    onChange(date && isValid(date) && context.validationError === null ? date : null);
-  };
-
-  const helperText = validationMessage(error, { minDateMessage, maxDateMessage }, t);
-
+  const placeholder = (
+    <TextField
+      label={props.label}
+      id={props.id}
+      fullWidth={props.fullWidth}
+      disabled
+      size={mobile ? 'medium' : 'small'}
+      margin={mobile ? 'normal' : 'dense'}
+    />
+  );
   return (
-    <LocalizationProvider
-      dateAdapter={AdapterDateFns}
-      adapterLocale={dateLocale}
-      localeText={texts.components.MuiLocalizationProvider.defaultProps.localeText}
-    >
-      <DatePicker
-        label={label}
-        {...(value !== undefined ? { value } : { defaultValue })}
-        onChange={change}
-        onError={setError}
-        format={format ?? t('general.datepicker.dateFormat')}
-        displayWeekNumber
-        disablePast={disablePast}
-        minDate={minDate}
-        maxDate={maxDate}
-        disabled={disabled}
-        slotProps={{
-          textField: {
-            id,
-            name,
-            fullWidth,
-            helperText,
-            size: mobile ? 'medium' : 'small',
-            margin: mobile ? 'normal' : 'dense',
-          },
-          actionBar: ({ pickerVariant }) => ({
-            actions: showTodayButton
-              ? pickerVariant === 'desktop'
-                ? ['today']
-                : ['today', 'cancel', 'nextOrAccept']
-              : pickerVariant === 'desktop'
-                ? []
-                : ['cancel', 'nextOrAccept'],
-          }),
-        }}
-      />
-    </LocalizationProvider>
+    <Suspense fallback={placeholder}>
+      <DatePickerFieldView {...props} />
+    </Suspense>
   );
 }

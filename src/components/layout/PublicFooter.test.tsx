@@ -30,11 +30,11 @@ describe('PublicFooter', () => {
     expect(screen.queryByTestId('footer')).not.toBeInTheDocument();
   });
 
-  it('opens the text of a legal route and swaps the address for the alias without a new history entry', () => {
+  it('opens the text of a legal route and swaps the address for the alias without a new history entry', async () => {
     window.history.replaceState(null, '', '/rodak/impressum');
     const entries = window.history.length;
     renderFooter(legalTexts, { openImprint: true });
-    expect(screen.getByRole('dialog')).toHaveTextContent('Impressum');
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Impressum');
     expect(window.location.pathname).toBe('/rodak');
     expect(window.history.length).toBe(entries);
     expect(screen.getAllByTestId('legalDialogButton').map((button) => button.textContent)).toEqual([

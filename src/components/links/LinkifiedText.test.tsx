@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { LinkifiedText } from './LinkifiedText';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { LinkifiedText, preloadLinkifiedText } from './LinkifiedText';
+
+// The widget's code is fetched on first use in the app; here it is there from the start.
+beforeAll(() => preloadLinkifiedText());
 
 function links(text: string) {
   render(

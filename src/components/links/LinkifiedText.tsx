@@ -1,31 +1,22 @@
-import type { SxProps, Theme } from '@mui/material';
-import Linkify from 'linkify-react';
+import { Suspense } from 'react';
 import { normalizeLineBreaks, replaceNbsp } from '../../utils';
-import './linkDetector';
-import { TextLink } from './TextLink';
+import { lazyComponent } from '../loading/lazyComponent';
+import type { LinkifiedTextProps } from './LinkifiedTextView';
 
-export type LinkifiedTextProps = {
-  children: string;
-  /** Added to every link. */
-  sx?: SxProps<Theme>;
-};
+export type { LinkifiedTextProps } from './LinkifiedTextView';
 
-const linkSx: SxProps<Theme> = { wordBreak: 'break-all', hyphens: 'none' };
+// The link detector is fetched the first time a text with links is shown.
+const LinkifiedTextView = lazyComponent(() =>
+  import('./LinkifiedTextView').then((module) => module.LinkifiedTextView),
+);
 
-/** A text whose web addresses, mail addresses and calendar links are clickable. */
-export function LinkifiedText({ children, sx }: LinkifiedTextProps) {
-  const text = normalizeLineBreaks(replaceNbsp(children ?? ''));
+export const preloadLinkifiedText = LinkifiedTextView.preload;
+
+/** A text whose web addresses, mail addresses and calendar links are clickable; plain text meanwhile. */
+export function LinkifiedText(props: LinkifiedTextProps) {
   return (
-    <Linkify
-      options={{
-        render: ({ attributes, content }) => (
-          <TextLink href={String(attributes.href)} sx={[linkSx, ...(Array.isArray(sx) ? sx : [sx])]}>
-            {content}
-          </TextLink>
-        ),
-      }}
-    >
-      {text}
-    </Linkify>
+    <Suspense fallback={normalizeLineBreaks(replaceNbsp(props.children ?? ''))}>
+      <LinkifiedTextView {...props} />
+    </Suspense>
   );
 }

@@ -31,7 +31,7 @@ describe('MarkdownDialog', () => {
 
     fireEvent.click(screen.getByTestId('legalDialogButton'));
 
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     expect(await screen.findByRole('heading', { level: 1, name: 'Impressum' })).toHaveClass(
       'MuiTypography-h5',
     );
@@ -40,7 +40,8 @@ describe('MarkdownDialog', () => {
     expect(link).toHaveAttribute('href', 'https://musikschule.example/info');
     expect(link).toHaveAttribute('target', '_blank');
     expect(link).toHaveAttribute('rel', 'noopener noreferrer');
-    expect(screen.getByRole('link', { name: 'kontakt@musikschule-rodak.de' })).toHaveAttribute(
+    // Addresses are detected by a widget that arrives as a chunk of its own.
+    expect(await screen.findByRole('link', { name: 'kontakt@musikschule-rodak.de' })).toHaveAttribute(
       'href',
       'mailto:kontakt@musikschule-rodak.de',
     );
@@ -67,7 +68,7 @@ describe('MarkdownDialog', () => {
       />,
     );
 
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     await screen.findByText('Klick');
     expect(dialog.querySelector('img, script, iframe, [onerror]')).toBeNull();
     expect(screen.queryByRole('link')).not.toBeInTheDocument();

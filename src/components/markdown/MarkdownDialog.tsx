@@ -1,9 +1,12 @@
 import { Button } from '@mui/material';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from '../../i18n';
-import { AppDialog } from '../dialogs/AppDialog';
-import { LegalTextButton } from './LegalTextButton';
+import { lazyComponent } from '../loading/lazyComponent';
 import { LoadingSpinner } from '../loading/LoadingSpinner';
+import { LegalTextButton } from './LegalTextButton';
+
+// The dialog's frame is fetched with the first opening, as its text's renderer is.
+const AppDialog = lazyComponent(() => import('../dialogs/AppDialog').then((module) => module.AppDialog));
 
 // The Markdown renderer is fetched the first time a text is opened.
 const MarkdownText = lazy(() =>
@@ -34,6 +37,9 @@ export function MarkdownDialog({
   const { t } = useTranslation();
   const controlled = handleOpen !== undefined && handleSetOpen !== undefined;
   const [open, setOpen] = useState(controlled ? handleOpen : openOnRender);
+  // Mounted from the first opening on, so that later closings still run their transition.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   const [seenHandleOpen, setSeenHandleOpen] = useState(handleOpen);
   const [seenHandleSetOpen, setSeenHandleSetOpen] = useState(() => handleSetOpen);
 
@@ -65,21 +71,25 @@ export function MarkdownDialog({
           onClick={() => setOpen(true)}
         />
       )}
-      <AppDialog
-        open={open}
-        title={title}
-        titleSelectable
-        onClose={close}
-        actions={
-          <Button onClick={close} data-testid="closeDialog">
-            {t('general.button.close')}
-          </Button>
-        }
-      >
-        <Suspense fallback={<LoadingSpinner variant="standalone" />}>
-          <MarkdownText text={text} />
+      {opened && (
+        <Suspense fallback={null}>
+          <AppDialog
+            open={open}
+            title={title}
+            titleSelectable
+            onClose={close}
+            actions={
+              <Button onClick={close} data-testid="closeDialog">
+                {t('general.button.close')}
+              </Button>
+            }
+          >
+            <Suspense fallback={<LoadingSpinner variant="standalone" />}>
+              <MarkdownText text={text} />
+            </Suspense>
+          </AppDialog>
         </Suspense>
-      </AppDialog>
+      )}
     </>
   );
 }

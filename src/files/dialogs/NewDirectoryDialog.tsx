@@ -81,7 +81,8 @@ export function NewDirectoryDialog() {
   };
 
   const submit = () => {
-    if (pendingRef.current || name === '') return;
+    // Nothing is sent while a request runs or once the dialog has closed (its transition still shows it).
+    if (pendingRef.current || !openRef.current || name === '') return;
     const trimmed = name.trim();
     const error = validateEntryName(trimmed, content);
     if (error) {

@@ -1,10 +1,8 @@
 import { FileUploadOutlined } from '@mui/icons-material';
 import { BottomNavigationAction, type BottomNavigationActionProps } from '@mui/material';
-import { useId, useRef, useState, type ChangeEvent, type MouseEvent } from 'react';
-import { isAndroid, isIos } from '../../api';
+import type { ChangeEvent } from 'react';
 import { useTranslation } from '../../i18n';
-import { FileInput } from '../upload/FileInput';
-import { openFilePicker, UploadMenu } from './UploadMenu';
+import { useUploadPicker } from './useUploadPicker';
 
 export type FooterUploadButtonProps = Omit<BottomNavigationActionProps, 'onClick'> & {
   onSelectFiles: (event: ChangeEvent<HTMLInputElement>) => void;
@@ -13,14 +11,7 @@ export type FooterUploadButtonProps = Omit<BottomNavigationActionProps, 'onClick
 /** The footer's upload action: on phones the file picker at once, elsewhere the menu of files or a folder. */
 export function FooterUploadButton({ onSelectFiles, ...actionProps }: FooterUploadButtonProps) {
   const { t } = useTranslation();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const input = useRef<HTMLInputElement>(null);
-  const id = useId();
-  const onPhone = isAndroid() || isIos();
-  const open = (event: MouseEvent<HTMLButtonElement>) => {
-    if (onPhone) openFilePicker(input.current);
-    else setAnchor(event.currentTarget);
-  };
+  const { open, picker } = useUploadPicker(onSelectFiles, 'footer');
   return (
     <>
       <BottomNavigationAction
@@ -31,16 +22,7 @@ export function FooterUploadButton({ onSelectFiles, ...actionProps }: FooterUplo
         {...actionProps}
         onClick={open}
       />
-      {onPhone ? (
-        <FileInput ref={input} id={id} onChange={onSelectFiles} data-testid="footerFileInput" />
-      ) : (
-        <UploadMenu
-          menuAnchorEl={anchor}
-          onCloseMenu={() => setAnchor(null)}
-          onSelectFiles={onSelectFiles}
-          source="footer"
-        />
-      )}
+      {picker}
     </>
   );
 }

@@ -1,10 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_RESET_CODE } from '../../../server/seed';
 import { store } from '../../../server/store';
 import { renderAccountPage } from '../public/accountPageTestSupport';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
+import { preloadMaskedCodeInput } from '../../components/codes/MaskedCodeInput';
+
+// The widget's code is fetched on first use in the app; here it is there from the start.
+beforeAll(() => preloadMaskedCodeInput());
 
 const MAIL = 'jana.mueller@rodak.example';
 const WRONG_CODE = 'Der Code ist ungültig oder abgelaufen.';

@@ -1,8 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderAccountPage } from './accountPageTestSupport';
 import { VerifyCodeForm } from './VerifyCodeForm';
+import { preloadMaskedCodeInput } from '../../components/codes/MaskedCodeInput';
+
+// The widget's code is fetched on first use in the app; here it is there from the start.
+beforeAll(() => preloadMaskedCodeInput());
 
 describe('VerifyCodeForm', () => {
   it('sends nothing until nine letters or digits are in the field', async () => {

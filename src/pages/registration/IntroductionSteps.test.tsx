@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PERSON_LINK_CODE, DEMO_VERIFICATION_CODE, type DemoSession } from '../../../server/seed';
 import { store } from '../../../server/store';
 import { getAppApiRoot } from '../../api';
@@ -11,6 +11,10 @@ import { storeDemoSession } from '../../test/session';
 import { renderAccountPage } from '../public/accountPageTestSupport';
 import { RegistrationPage } from './RegistrationPage';
 import { RegistrationStep } from './RegistrationStep';
+import { preloadMaskedCodeInput } from '../../components/codes/MaskedCodeInput';
+
+// The widget's code is fetched on first use in the app; here it is there from the start.
+beforeAll(() => preloadMaskedCodeInput());
 
 function UserProbe() {
   const { user } = useUser();

@@ -13,7 +13,7 @@ import { getAlias, isApiError, LoadingState } from '../../api';
 import { AliasProvider, SnackbarProvider } from '../../components';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { ColorSchemeProvider } from '../theme/ColorSchemeProvider';
-import { fetchSettings } from './api';
+import { fetchSettings, readEarlySettingsAnswer, takeEarlySettings } from './api';
 import { InvalidUrlPage } from './InvalidUrlPage';
 import type { TenantSettings, TenantTheme } from './records';
 import { SettingsLoadingPage } from './SettingsLoadingPage';
@@ -56,12 +56,18 @@ export function SettingsProviders({ theme, settings, children }: SettingsProvide
 /** Loads the school's settings before anything else is shown, from the cache when it can. */
 export function SettingsProvider({ children }: { children: ReactNode }) {
   const alias = getAlias();
-  const [settings, setSettings] = useState<TenantSettings>(readStoredSettings);
-  const [theme, setTheme] = useState<TenantTheme>(readStoredTheme);
+  // The answer of the request sent at start-up, when it arrived before this first render.
+  const [earlyAnswer] = useState(readEarlySettingsAnswer);
+  const [settings, setSettings] = useState<TenantSettings>(() =>
+    earlyAnswer ? (earlyAnswer.settings ?? {}) : readStoredSettings(),
+  );
+  const [theme, setTheme] = useState<TenantTheme>(() =>
+    earlyAnswer ? (earlyAnswer.theme ?? {}) : readStoredTheme(),
+  );
   const [invalidAlias, setInvalidAlias] = useState(alias === '');
   const [showRetry, setShowRetry] = useState(false);
   const [settingsState, setSettingsState] = useState<LoadingState>(() =>
-    isNewAppVersion() || Object.keys(readStoredSettings()).length === 0
+    !earlyAnswer && (isNewAppVersion() || Object.keys(readStoredSettings()).length === 0)
       ? LoadingState.Idle
       : LoadingState.Resolved,
   );
@@ -77,7 +83,7 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
       if (alias === '') return;
       if (!silent) setSettingsState(LoadingState.Pending);
       try {
-        const answer = await fetchSettings(signal);
+        const answer = await (takeEarlySettings() ?? fetchSettings(signal));
         if (!mounted.current) return;
         const nextTheme = answer.theme ?? {};
         const nextSettings = answer.settings ?? {};
@@ -103,9 +109,16 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     mounted.current = true;
-    // The first load starts with the store, visibly unless the cache serves.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void reloadSettings(undefined, settingsState === LoadingState.Resolved);
+    if (earlyAnswer) {
+      // The early answer is this store's first load.
+      takeEarlySettings();
+      writeStoredTheme(theme);
+      writeStoredSettings(settings);
+    } else {
+      // The first load starts with the store, visibly unless the cache serves.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      void reloadSettings(undefined, settingsState === LoadingState.Resolved);
+    }
     return () => {
       mounted.current = false;
     };

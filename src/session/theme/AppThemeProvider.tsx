@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { readStoredLanguage } from '../../i18n';
 import type { TenantTheme } from '../settings/records';
 import { readStoredTheme } from '../settings/settingsStorage';
-import { buildTheme } from './buildTheme';
+import { buildAppTheme } from './buildTheme';
 import { ColorScheme, useColorScheme } from './ColorSchemeProvider';
 
 type AppThemeProviderProps = { customTheme?: TenantTheme; children: ReactNode };
@@ -27,8 +27,8 @@ export function AppThemeProvider({ customTheme = {}, children }: AppThemeProvide
   const dark = prefersColorScheme === ColorScheme.auto ? systemDark : prefersColorScheme === ColorScheme.dark;
   // The kit's texts follow the stored language, so a render after a language switch rebuilds the theme.
   const language = readStoredLanguage();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- buildTheme reads the language itself
-  const theme = useMemo(() => buildTheme(tenantTheme, dark), [tenantTheme, dark, language]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- buildAppTheme reads the language itself
+  const theme = useMemo(() => buildAppTheme(tenantTheme, dark), [tenantTheme, dark, language]);
 
   return (
     <StyledEngineProvider injectFirst>

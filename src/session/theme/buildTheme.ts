@@ -34,9 +34,26 @@ export function buildTheme(tenantTheme: TenantTheme = {}, dark = false): Theme {
 }
 
 let defaultTheme: Theme | undefined;
+let defaultThemeLanguage: string | undefined;
 
 /** The theme without a school palette, in light mode, built once at start. */
 export function getDefaultTheme(): Theme {
-  defaultTheme ??= buildTheme();
+  if (!defaultTheme) {
+    defaultThemeLanguage = readStoredLanguage();
+    defaultTheme = buildTheme();
+  }
   return defaultTheme;
+}
+
+/**
+ * `buildTheme`, but the default theme itself when nothing would differ from it (no school palette,
+ * light mode, the language it was built in), so that a start without a school palette builds one theme.
+ */
+export function buildAppTheme(tenantTheme: TenantTheme, dark: boolean): Theme {
+  const unchanged =
+    defaultTheme !== undefined &&
+    !dark &&
+    Object.keys(tenantTheme).length === 0 &&
+    readStoredLanguage() === defaultThemeLanguage;
+  return unchanged && defaultTheme ? defaultTheme : buildTheme(tenantTheme, dark);
 }

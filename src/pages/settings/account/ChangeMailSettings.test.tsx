@@ -1,12 +1,16 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEMO_MAIL_CHANGE_CODE, DEMO_PASSWORD } from '../../../../server/seed';
 import { store } from '../../../../server/store';
 import { Area } from '../../../session';
 import { storeAppSession } from '../../../session/sessionTestProviders';
 import { renderAccountPage } from '../../public/accountPageTestSupport';
 import { ChangeMailSettings } from './ChangeMailSettings';
+import { preloadMaskedCodeInput } from '../../../components/codes/MaskedCodeInput';
+
+// The widget's code is fetched on first use in the app; here it is there from the start.
+beforeAll(() => preloadMaskedCodeInput());
 
 function renderSettings() {
   storeAppSession('anna.becker@rodak.example', Area.PERSONAL);

@@ -1,8 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
-import { QRCodeSVG } from 'qrcode.react';
 import { useCallback } from 'react';
 import { LoadingState } from '../../../api';
-import { AppDialog } from '../../../components';
+import { AppDialog, QrCode } from '../../../components';
 import { RichText, useTranslation } from '../../../i18n';
 import { formatPersonName } from '../../../utils';
 import { sharePersonLink } from '../api';
@@ -31,7 +30,7 @@ function SharedCodes({ share }: { share: PersonLinkShare }) {
   return (
     <>
       <Box sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
-        <QRCodeSVG
+        <QrCode
           value={share.token}
           size={QR_CODE_SIZE}
           marginSize={2}
