@@ -830,3 +830,32 @@ export function filesRoutes(router: Router): void {
     return noContent();
   });
 }
+
+/**
+ * Fills a folder with generated files, for the benchmark of large folders: the files belong to the
+ * folder's owner and take a few seconds apart as their change times.
+ */
+export function addBulkFiles(store: DemoStore, folderId: string, count: number): number {
+  const folder = store.data.files.entries.find((entry) => entry.id === folderId && entry.type === 'dir');
+  if (!folder) throw new HttpError(404, { message: 'Not found' });
+  const amount = Math.max(0, Math.min(Math.floor(count), 20_000));
+  const start = Date.now();
+  const extensions = ['pdf', 'txt', 'png', 'mp3', 'docx'];
+  for (let index = 0; index < amount; index += 1) {
+    const extension = extensions[index % extensions.length]!;
+    const changed = formatTimestamp(new Date(start - index * 37_000));
+    store.data.files.entries.push({
+      id: store.nextId('bulk'),
+      type: 'file',
+      name: `Datei ${String(index + 1).padStart(5, '0')}.${extension}`,
+      owner: folder.owner,
+      creator: folder.owner,
+      editor: folder.owner,
+      parentId: folder.id,
+      createdTimestamp: changed,
+      changedTimestamp: changed,
+      content: new TextEncoder().encode(`Datei ${index + 1}\n`.repeat((index % 50) + 1)),
+    });
+  }
+  return amount;
+}

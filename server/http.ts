@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Readable } from 'node:stream';
 import { getResponse } from 'msw';
+import { addBulkFiles } from './files';
 import { createHandlers } from './handlers';
 import { store as defaultStore, type DemoStore, type Fault } from './store';
 
@@ -92,6 +93,18 @@ async function handleControl(
   if (request.method === 'DELETE' && path === '/__control/faults') {
     store.faults = [];
     return sendJson(reply, 200, { ok: true });
+  }
+  if (request.method === 'POST' && path === '/__control/files/bulk') {
+    const { folderId, count } = JSON.parse((await readBody(request)).toString('utf8') || '{}') as {
+      folderId?: unknown;
+      count?: unknown;
+    };
+    if (typeof folderId !== 'string' || typeof count !== 'number') {
+      return sendJson(reply, 400, { message: 'A bulk fill needs a folderId and a count' });
+    }
+    const folder = store.data.files.entries.find((entry) => entry.id === folderId && entry.type === 'dir');
+    if (!folder) return sendJson(reply, 404, { message: 'No such folder' });
+    return sendJson(reply, 200, { added: addBulkFiles(store, folderId, count) });
   }
   if (request.method === 'GET' && path === '/__control/requests') {
     return sendJson(reply, 200, store.requests);

@@ -1,2 +1,3 @@
-export { isElementInView, setThemeColorMeta } from './themeColor';
+export { setThemeColorMeta } from './themeColor';
+export { isElementInView } from '../utils';
 export { ModuleLoadingFallback } from './ModuleLoadingFallback';

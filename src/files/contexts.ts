@@ -22,7 +22,7 @@ export type ContentContextValue = {
   content: ContentEntry[];
   contentReducer: ContentDispatch;
   /** The files screen's reload of the shown folder. */
-  reloadContent?: () => void;
+  reloadContent?: (withLoadingScreen?: boolean) => void;
 };
 
 // The folder view contexts below start empty: a reader outside a provider gets no fields.
@@ -62,8 +62,8 @@ export type DirRefsContextValue = {
 export const DirRefsContext = createContext<Partial<DirRefsContextValue>>({});
 
 export type EntryDialogContextValue = {
-  /** The action of the open entry dialog. */
-  activeDialog?: EntryAction;
+  /** The action of the open entry dialog; the footer also opens the new-folder dialog. */
+  activeDialog?: EntryAction | 'newDirectory';
   closeDialog: () => void;
   /** The files picked in the footer for upload. */
   preselectedFiles?: File[];

@@ -157,3 +157,4 @@ export {
   type ValidationMessage,
 } from './validators';
 export { isVersionBelow } from './versions';
+export { isElementInView } from './elementInView';

@@ -1,9 +1,8 @@
-import { useContext, useMemo } from 'react';
+import { useContext } from 'react';
 import { ContentContext } from '../contexts';
 import { EntryListContainer } from '../entries/EntryListContainer';
 import { GroupHeader } from '../entries/GroupHeader';
-import { useFilesSettings } from '../settings/FilesSettingsProvider';
-import { groupEntries, sortGroupKeys } from '../settings/grouping';
+import { useGroupedEntries } from '../settings/useGroupedEntries';
 import type { GroupBy } from '../settings/filesSettings';
 import { BrowserEntryItem, type BrowserEntryClick } from './BrowserEntryItem';
 
@@ -16,11 +15,7 @@ export function BrowserGroupedEntryList({
   onClick: BrowserEntryClick;
 }) {
   const { content = [] } = useContext(ContentContext);
-  const { sortSettings } = useFilesSettings();
-  const { groups, keys } = useMemo(() => {
-    const grouping = groupEntries(content, groupBy);
-    return { groups: grouping, keys: sortGroupKeys(grouping, sortSettings, groupBy) };
-  }, [content, groupBy, sortSettings]);
+  const { groups, keys } = useGroupedEntries(content, groupBy);
   if (groups.size === 0) return null;
   return (
     <>

@@ -72,15 +72,23 @@ export type EntryMenuOptions = {
   selection?: readonly ContentEntry[];
 };
 
-function multiSelectionActions(entry: ContentEntry, options: EntryMenuOptions): EntryAction[] {
-  if (options.currentDir.path?.isFingerprint) return ['download', 'removeShare'];
+/** The batch actions on a selection: move and delete only when every selected entry allows them. */
+export function getBatchActions({
+  path,
+  currentDir,
+  selection,
+}: Pick<EntryMenuOptions, 'path' | 'currentDir'> & { selection: readonly ContentEntry[] }): EntryAction[] {
+  if (currentDir.path?.isFingerprint) return ['download', 'removeShare'];
   const actions: EntryAction[] = ['download'];
   // Each of the batch actions needs every selected entry to allow it, and none is offered in a bin.
-  if (isRecycleBinPath(options.path)) return actions;
-  const selection = options.selection ?? [entry];
+  if (isRecycleBinPath(path)) return actions;
   if (selection.every(({ permissions }) => permissions.edit && permissions.delete)) actions.push('move');
   if (selection.every(({ permissions }) => permissions.delete)) actions.push('delete');
   return actions;
+}
+
+function multiSelectionActions(entry: ContentEntry, options: EntryMenuOptions): EntryAction[] {
+  return getBatchActions({ ...options, selection: options.selection ?? [entry] });
 }
 
 function singleEntryActions(
