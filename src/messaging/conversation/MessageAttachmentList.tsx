@@ -2,7 +2,7 @@ import DownloadIcon from '@mui/icons-material/Download';
 import FileDownloadOffIcon from '@mui/icons-material/FileDownloadOff';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
-import { Button, List, ListItemButton, ListItemIcon } from '@mui/material';
+import { Button, List, ListItem, ListItemButton, ListItemIcon } from '@mui/material';
 import { useCallback, useState } from 'react';
 import { LoadingState } from '../../api';
 import { FileEntryIcon, FileEntryText, useDownload } from '../../files';
@@ -23,29 +23,31 @@ function MessageAttachmentItem({ message, attachment }: { message: Message; atta
     void downloadAttachment(message, attachment);
   }, [running, attachment, message, downloadAttachment]);
   return (
-    <ListItemButton
-      data-testid="messageAttachment"
-      disabled={attachment.deleted}
-      onClick={click}
-      aria-busy={running}
-      sx={{ borderRadius: 1, px: 1 }}
-    >
-      <ListItemIcon sx={{ minWidth: 36 }}>
-        <FileEntryIcon name={attachment.name} size={24} isLoading={running} />
-      </ListItemIcon>
-      <FileEntryText
-        name={attachment.name}
-        type="file"
-        extension={attachment.extension}
-        disablePadding
-        overwriteSecondary={attachment.deleted ? t('screens.messages.attachment.deleted') : undefined}
-      />
-      {attachment.deleted ? (
-        <FileDownloadOffIcon data-testid="downloadDisabledIcon" sx={{ ml: 1 }} />
-      ) : (
-        <DownloadIcon data-testid="downloadIcon" sx={{ ml: 1 }} />
-      )}
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        data-testid="messageAttachment"
+        disabled={attachment.deleted}
+        onClick={click}
+        aria-busy={running}
+        sx={{ borderRadius: 1, px: 1 }}
+      >
+        <ListItemIcon sx={{ minWidth: 36 }}>
+          <FileEntryIcon name={attachment.name} size={24} isLoading={running} />
+        </ListItemIcon>
+        <FileEntryText
+          name={attachment.name}
+          type="file"
+          extension={attachment.extension}
+          disablePadding
+          overwriteSecondary={attachment.deleted ? t('screens.messages.attachment.deleted') : undefined}
+        />
+        {attachment.deleted ? (
+          <FileDownloadOffIcon data-testid="downloadDisabledIcon" sx={{ ml: 1 }} />
+        ) : (
+          <DownloadIcon data-testid="downloadIcon" sx={{ ml: 1 }} />
+        )}
+      </ListItemButton>
+    </ListItem>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Typography } from '@mui/material';
+import { List, Typography } from '@mui/material';
 import { LoadingState } from '../../../api';
 import { useTranslation } from '../../../i18n';
 import { ContactGroup, ContactsLoadState, useContacts, useSelectedContacts } from '../../../people';
@@ -20,10 +20,10 @@ export function SelectedRecipientsList() {
     );
   }
   return (
-    <>
+    <List disablePadding aria-label={t('components.contactSelection.groups.aria')}>
       {[...groups].map(([type, contacts]) => (
         <ContactGroup key={type} groupId={type} contacts={contacts} initiallyExpanded />
       ))}
-    </>
+    </List>
   );
 }
