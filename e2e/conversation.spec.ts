@@ -107,6 +107,7 @@ test.describe('the conversation screen', () => {
     const newest = messages(page).last();
     await expect(newest).toContainText(SCRIPT_TEXT);
     await expect(newest).toContainText(EMOJI_TEXT);
+    await expect(newest).toContainText(ZALGO_TEXT.trim());
     await expect(page.locator('#conversation-unread-title + [data-testid="message"]')).toContainText(
       SCRIPT_TEXT,
     );
@@ -167,6 +168,31 @@ test.describe('the conversation screen', () => {
     await expect(page.getByText('Chat archived.')).toBeVisible();
     await expect(archive).toBeHidden();
     await expect(page.getByTestId('restoreChatButton')).toBeVisible();
+  });
+
+  test('shows a subject of odd characters as plain text, in the header and in bold', async ({
+    page,
+    control,
+    request,
+    expectAccessible,
+  }) => {
+    const jana = await restAs(request, control.url, DEMO.parent);
+    const started = await jana.post('messages', {
+      messages: [
+        {
+          context: { subject: SCRIPT_TEXT, broadcast: false },
+          message: RTL_TEXT,
+          recipients: [{ fingerprint: ANNA }],
+        },
+      ],
+    });
+    const { conversationIds } = (await started.json()) as { conversationIds: string[] };
+    await openConversation(page, control, DEMO.staff, conversationIds[0]!);
+    await expect(page.getByTestId('header').getByRole('heading', { level: 1 })).toHaveText(SCRIPT_TEXT);
+    await page.getByTestId('archiveChatButton').click();
+    const dialog = page.getByRole('dialog', { name: 'Archive chat' });
+    await expect(dialog.locator('strong')).toHaveText(SCRIPT_TEXT);
+    await expectAccessible();
   });
 
   for (const [status, id] of [

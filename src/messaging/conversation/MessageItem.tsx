@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { memo, useMemo, type ReactNode } from 'react';
 import type { Style } from '../../components';
 import { useTranslation } from '../../i18n';
+import { useUser } from '../../session';
 import { formatDateTime } from '../../utils';
 import { MessageItemContext } from '../compose/contexts';
 import { DeliveryStatusButton } from './DeliveryStatus';
@@ -10,7 +11,6 @@ import { MessageText } from './MessageText';
 import type { Message } from './records';
 import { RecipientsLine } from './RecipientsLine';
 import { RepliedMessageQuote } from './RepliedMessageQuote';
-import { useConversationView } from './viewContexts';
 
 /** White text needs this much darker a blue than the brand's to stay readable. */
 export const OWN_BUBBLE_COLOR = '#106fd3';
@@ -98,8 +98,9 @@ export const MessageItem = memo(function MessageItem({
   noGutterTop,
   sxMessageBubble,
 }: MessageItemProps) {
-  const { fingerprintSelf } = useConversationView();
-  const own = message.fingerprintSender === fingerprintSelf;
+  // The session, not the conversation, says who the user is: a poll then redraws only changed messages.
+  const { user } = useUser();
+  const own = message.fingerprintSender === user.fingerprint;
   const context = useMemo(() => ({ message }), [message]);
   return (
     <MessageItemContext.Provider value={context}>
