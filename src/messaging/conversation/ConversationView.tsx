@@ -7,7 +7,7 @@ import { useTranslation } from '../../i18n';
 import { ModuleId, useUser } from '../../session';
 import { ConversationViewContext } from '../compose/contexts';
 import type { ConversationViewContextValue } from '../compose/records';
-import { AdminPreselectionButton } from './AdminPreselection';
+import { AdminPreselectionButton } from './AdminPreselectionButton';
 import { fetchConversationMessages, isConversationRefused } from './api';
 import { ConversationFooter } from './ConversationFooter';
 import { MessageList, UNREAD_TITLE_ID } from './MessageList';

@@ -1,5 +1,4 @@
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { Button, IconButton } from '@mui/material';
+import { Button } from '@mui/material';
 import { dequal } from 'dequal';
 import { useState } from 'react';
 import { LoadingState } from '../../api';
@@ -85,23 +84,5 @@ export function AdminPreselectionDialog({
     <ContactSelectionProviders scope={{ conversationUUID }} forceNewSelectedContactsProvider>
       <PreselectionDialog conversationUUID={conversationUUID} onClose={onClose} />
     </ContactSelectionProviders>
-  );
-}
-
-export function AdminPreselectionButton({ conversationUUID }: { conversationUUID: string }) {
-  const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <IconButton
-        color="inherit"
-        data-testid="openAdminMenu"
-        aria-label={t('screens.messages.adminMenu.open')}
-        onClick={() => setOpen(true)}
-      >
-        <MoreVertIcon />
-      </IconButton>
-      {open && <AdminPreselectionDialog conversationUUID={conversationUUID} onClose={() => setOpen(false)} />}
-    </>
   );
 }
