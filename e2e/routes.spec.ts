@@ -19,7 +19,8 @@ test.describe('route table', () => {
       ['nachrichten', 'Nachrichten'],
       ['nachrichten/2', 'Nachrichten'],
       ['nachrichten/archiv', 'Nachrichten'],
-      ['konversation/c-1', 'Nachrichten'],
+      // An unknown conversation keeps the fallback title.
+      ['konversation/c-1', 'Konversation'],
       ['kontakte/team', 'Kontakte'],
       ['dokumente/Zeugnisse/2026', 'Dokumente'],
       ['dateien', 'Dateien'],

@@ -9,10 +9,10 @@ import { createZip, type ZipMember } from './zip';
 /** How long a download token may wait for its address. */
 export const TOKEN_LIFETIME_MS = 60_000;
 
-/** What a token grants: one file, one archive of a folder's entries, or one file of a message. */
+/** What a token grants: one file, one archive of a folder's entries, or one message attachment. */
 type Grant = {
   kind: 'file' | 'dir' | 'attachment';
-  /** The id in the address the token is for ("root" for a top level). */
+  /** The id in the address the token is for ("root" for a top level; message and file id for an attachment). */
   resourceId: string;
   /** The account that asked, whose view of the files the download gets. */
   fingerprint: string;
@@ -33,14 +33,19 @@ function grantsOf(store: DemoStore): Map<string, Grant> {
   return grants;
 }
 
-function issue(store: DemoStore, grant: Omit<Grant, 'expires'>): Response {
+export function issue(store: DemoStore, grant: Omit<Grant, 'expires'>): Response {
   const token = randomBytes(24).toString('base64url');
   grantsOf(store).set(token, { ...grant, expires: Date.now() + TOKEN_LIFETIME_MS });
   return json({ token });
 }
 
 /** A token is used up by its first presentation to its own address; an unknown or late one is refused. */
-function redeem(store: DemoStore, token: string, kind: Grant['kind'], resourceId: string): Grant | undefined {
+export function redeem(
+  store: DemoStore,
+  token: string,
+  kind: Grant['kind'],
+  resourceId: string,
+): Grant | undefined {
   const grants = grantsOf(store);
   const grant = grants.get(token);
   if (!grant) return undefined;
@@ -137,11 +142,11 @@ function contentDisposition(disposition: 'inline' | 'attachment', name: string):
 
 const NOSNIFF = { 'X-Content-Type-Options': 'nosniff' };
 
-function refused(status: number, message: string): Response {
+export function refused(status: number, message: string): Response {
   return Response.json({ message }, { status, headers: NOSNIFF });
 }
 
-function sendBytes(data: Uint8Array, name: string, asDownload: boolean): Response {
+export function sendBytes(data: Uint8Array, name: string, asDownload: boolean): Response {
   const extension = extensionOf(name);
   const active = ACTIVE_TYPES.has(extension);
   const headers: Record<string, string> = {
@@ -173,40 +178,8 @@ function withToken(
   }
 }
 
-/** The file a message carries, for its sender and its recipients, whoever owns the file now. */
-function messageAttachment(store: DemoStore, fingerprint: string, messageId: string, fileId: string) {
-  const message = store.data.messaging.messages.find((candidate) => candidate.id === messageId);
-  const reached = message?.sender === fingerprint || Boolean(message?.recipients.includes(fingerprint));
-  if (!message || !reached || !message.attachments.includes(fileId)) return undefined;
-  return store.data.files.entries.find((entry) => entry.id === fileId && entry.type === 'file');
-}
-
 /** Download tokens and the token-authorized file and archive addresses. */
 export function downloadRoutes(router: Router): void {
-  router.main('GET', 'messages/:messageId/attachments/:fileId/download-token', (context) => {
-    const { messageId = '', fileId = '' } = context.params;
-    const { fingerprint } = viewOf(context);
-    if (!messageAttachment(context.store, fingerprint, messageId, fileId)) {
-      throw new HttpError(404, { message: 'Not found' });
-    }
-    return issue(context.store, {
-      kind: 'attachment',
-      resourceId: `${messageId}/${fileId}`,
-      fingerprint,
-      entryIds: [fileId],
-    });
-  });
-
-  router.publicMain('GET', 'messages/:messageId/attachments/:fileId/:name', (context) => {
-    const { messageId = '', fileId = '' } = context.params;
-    const query = new URL(context.request.url).searchParams;
-    const grant = redeem(context.store, query.get('token') ?? '', 'attachment', `${messageId}/${fileId}`);
-    if (!grant) return refused(403, 'Invalid download token');
-    const file = messageAttachment(context.store, grant.fingerprint, messageId, fileId);
-    if (!file) return refused(404, 'Not available');
-    return sendBytes(file.content ?? new Uint8Array(), file.name, query.get('download') === 'true');
-  });
-
   router.main('GET', 'files/:id/download-token', (context) => {
     const view = viewOf(context);
     const file = view.get(context.params.id ?? '', 'file');

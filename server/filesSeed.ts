@@ -1,3 +1,4 @@
+import { createZip } from './zip';
 /**
  * The demo school's files: Anna Becker's own folders and files, what colleagues share with her, and
  * two shared folders of the administration. Ids are UUIDs; the two attachment folders of every
@@ -96,6 +97,31 @@ const encoder = new TextEncoder();
 
 export function textBytes(text: string): Uint8Array {
   return encoder.encode(text);
+}
+
+/** A Word document of one paragraph: the three parts a reader needs, zipped. */
+export function docxBytes(text: string): Uint8Array {
+  const escaped = text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  return createZip([
+    {
+      path: '[Content_Types].xml',
+      data: textBytes(
+        '<?xml version="1.0" encoding="UTF-8"?><Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types"><Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/><Default Extension="xml" ContentType="application/xml"/><Override PartName="/word/document.xml" ContentType="application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml"/></Types>',
+      ),
+    },
+    {
+      path: '_rels/.rels',
+      data: textBytes(
+        '<?xml version="1.0" encoding="UTF-8"?><Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/officeDocument" Target="word/document.xml"/></Relationships>',
+      ),
+    },
+    {
+      path: 'word/document.xml',
+      data: textBytes(
+        `<?xml version="1.0" encoding="UTF-8"?><w:document xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main"><w:body><w:p><w:r><w:t>${escaped}</w:t></w:r></w:p></w:body></w:document>`,
+      ),
+    },
+  ]);
 }
 
 /** A one-page PDF that shows one line of text. */
@@ -330,6 +356,14 @@ export function createFilesSeed(now = new Date()): DemoFiles {
       owner: ANNA,
       systemDirType: 'ATTACHMENTS_OUTGOING',
       daysAgo: 6,
+    }),
+    file({
+      id: seedId(17),
+      name: 'Liedblatt Sommerkonzert.docx',
+      owner: ANNA,
+      parentId: WELL_KNOWN_DIR_IDS.ATTACHMENTS_OUTGOING,
+      daysAgo: 2,
+      content: docxBytes('Liedblatt Sommerkonzert'),
     }),
     dir({ id: ids.annaBin, name: 'Papierkorb', owner: ANNA, systemDirType: 'RECYCLE_BIN', daysAgo: 1 }),
     file({

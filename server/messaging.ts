@@ -1,9 +1,10 @@
+import { issue, redeem, refused, sendBytes } from './downloads';
 import { findPerson, FilesView } from './files';
 import { formatTimestamp } from './filesSeed';
 import { HttpError } from './guard';
 import { PAGE_SIZE, type DemoConversation, type DemoMessage } from './messagingSeed';
 import { contactFingerprints } from './people';
-import { json, type RouteContext, type Router } from './router';
+import { json, type PublicRouteContext, type RouteContext, type Router } from './router';
 
 /** The school administration as a recipient. */
 const ADMINISTRATION = 'Verwaltung';
@@ -123,6 +124,246 @@ class Mailboxes {
       return { conversationId, success: true };
     });
   }
+}
+
+/** A person as a conversation names them; a removed account keeps its old name, marked deleted. */
+function personOf(context: RouteContext, fingerprint: string) {
+  const person =
+    findPerson(context.store, fingerprint) ??
+    context.store.data.people.scopes
+      .flatMap((scope) => scope.participants ?? [])
+      .flatMap((candidate) => candidate.accounts)
+      .find((account) => account.fingerprint === fingerprint);
+  if (person) {
+    const isEmployee = 'isEmployee' in person ? Boolean(person.isEmployee) : false;
+    return { firstName: person.firstName, name: person.lastName, deleted: false, isEmployee };
+  }
+  const former = context.store.data.messaging.formerAccounts[fingerprint];
+  return {
+    firstName: former?.firstName ?? '',
+    name: former?.lastName ?? '',
+    deleted: true,
+    isEmployee: false,
+  };
+}
+
+/** One conversation as its reader sees it: messages, their people, and the conversation's state. */
+class ThreadView {
+  readonly isAdmin: boolean;
+  /** Recipients and other members stay hidden from this reader. */
+  readonly blind: boolean;
+
+  constructor(
+    readonly boxes: Mailboxes,
+    readonly conversation: DemoConversation,
+  ) {
+    this.isAdmin = conversation.admin === boxes.fingerprint;
+    this.blind = !this.isAdmin && (conversation.broadcast || conversation.hideRecipients);
+  }
+
+  static open(boxes: Mailboxes, id: string): ThreadView {
+    const conversation = boxes.data.conversations.find((candidate) => candidate.id === id);
+    if (!conversation) throw new HttpError(404, { message: 'Unknown conversation' });
+    if (!conversation.participants.includes(boxes.fingerprint)) {
+      throw new HttpError(403, { message: 'Not a participant' });
+    }
+    return new ThreadView(boxes, conversation);
+  }
+
+  /** With its place in the store as its number; a blind-copy member sees the administrator's and their own. */
+  messages(): Array<{ message: DemoMessage; seq: number }> {
+    const me = this.boxes.fingerprint;
+    return this.boxes.data.messages.flatMap((message, index) =>
+      message.conversationId === this.conversation.id &&
+      (!this.conversation.broadcast ||
+        this.isAdmin ||
+        message.sender === me ||
+        message.sender === this.conversation.admin)
+        ? [{ message, seq: index + 1 }]
+        : [],
+    );
+  }
+
+  private readTime(message: DemoMessage): string | undefined {
+    const me = this.boxes.fingerprint;
+    if (message.sender === me) return message.timestamp;
+    if (!message.readBy.includes(me)) return undefined;
+    return message.readAt?.[me] ?? message.timestamp;
+  }
+
+  private record(message: DemoMessage, context: RouteContext) {
+    const me = this.boxes.fingerprint;
+    const files = context.store.data.files.entries;
+    const deletedFiles = context.store.data.messaging.deletedFiles;
+    const readTimestamp = this.readTime(message);
+    return {
+      messageUUID: message.id,
+      ...(message.responseTo && { repliedMessageUUID: message.responseTo }),
+      fingerprintSender: message.sender,
+      text: message.text,
+      timestamp: message.timestamp,
+      ...(readTimestamp && { readTimestamp }),
+      attachments: message.attachments.map((fileId) => {
+        const file = files.find((entry) => entry.id === fileId && entry.type === 'file');
+        const name = file?.name ?? deletedFiles[fileId] ?? '';
+        const dot = name.lastIndexOf('.');
+        return {
+          fileId,
+          name,
+          extension: dot > 0 ? name.slice(dot + 1).toLowerCase() : '',
+          deleted: !file,
+        };
+      }),
+      recipients: (this.blind
+        ? message.recipients.filter((fingerprint) => fingerprint === me)
+        : message.recipients
+      ).map((fingerprint) => ({ fingerprint })),
+    };
+  }
+
+  /** The answer to the messages request; the messages it brings count as read from now on. */
+  answer(context: RouteContext, after: number) {
+    const me = this.boxes.fingerprint;
+    const all = this.messages();
+    const answered = all.filter(({ seq }) => seq > after).map(({ message }) => message);
+    const records = answered.map((message) => this.record(message, context));
+    const now = formatTimestamp(new Date());
+    let read = false;
+    for (const message of answered) {
+      if (message.readBy.includes(me)) continue;
+      message.readBy = [...message.readBy, me];
+      message.readAt = { ...message.readAt, [me]: now };
+      read = true;
+    }
+    if (read) this.boxes.bump(this.conversation);
+
+    const shown = new Set<string>([me]);
+    if (this.blind) {
+      if (this.conversation.broadcast) shown.add(this.conversation.admin);
+      all.forEach(({ message }) => shown.add(message.sender));
+    } else {
+      this.conversation.participants.forEach((fingerprint) => shown.add(fingerprint));
+      all.forEach(({ message }) => shown.add(message.sender));
+    }
+    shown.delete(ADMINISTRATION);
+    const { conversation } = this;
+    return {
+      messages: records,
+      participants: Object.fromEntries(
+        [...shown].map((fingerprint) => [fingerprint, personOf(context, fingerprint)]),
+      ),
+      conversation: {
+        subject: conversation.subject,
+        isAdmin: this.isAdmin,
+        isBroadcast: conversation.broadcast,
+        archived: conversation.archivedBy.includes(me),
+        hideRecipients: conversation.hideRecipients && !this.isAdmin,
+        ...(conversation.pinboardEntryId && { context: { pinboardEntryId: conversation.pinboardEntryId } }),
+      },
+      lastMessageId: all.length > 0 ? Math.max(after, ...all.map(({ seq }) => seq)) : null,
+    };
+  }
+}
+
+function readAfter(params: URLSearchParams): number {
+  const raw = params.get('last-message-id');
+  if (raw === null || raw === 'null') return 0;
+  const after = Number(raw);
+  if (!Number.isInteger(after) || after < 0)
+    throw new HttpError(400, { message: 'last-message-id must be a number' });
+  return after;
+}
+
+/** A message the reader may see, and the view it belongs to. */
+function visibleMessage(boxes: Mailboxes, messageId: string): { view: ThreadView; message: DemoMessage } {
+  const message = boxes.data.messages.find((candidate) => candidate.id === messageId);
+  if (!message) throw new HttpError(404, { message: 'Unknown message' });
+  const view = ThreadView.open(boxes, message.conversationId);
+  if (!view.messages().some((entry) => entry.message === message))
+    throw new HttpError(403, { message: 'Not yours' });
+  return { view, message };
+}
+
+/** Who the sender's message went to, and when they read it. */
+function deliveryStatus(context: RouteContext, boxes: Mailboxes, messageId: string) {
+  const { message } = visibleMessage(boxes, messageId);
+  if (message.sender !== boxes.fingerprint) throw new HttpError(403, { message: 'Only for the sender' });
+  const administration = context.store.data.people.administration.flatMap((person) =>
+    person.accounts.map(({ fingerprint }) => fingerprint),
+  );
+  const fingerprints = [
+    ...new Set(
+      message.recipients.flatMap((fingerprint) =>
+        fingerprint === ADMINISTRATION ? administration : [fingerprint],
+      ),
+    ),
+  ];
+  return {
+    recipients: fingerprints.map((fingerprint, index) => {
+      const anonymous = message.anonymousRecipients?.includes(fingerprint) ?? false;
+      const person = personOf(context, fingerprint);
+      const readTimestamp = message.readBy.includes(fingerprint)
+        ? (message.readAt?.[fingerprint] ?? message.timestamp)
+        : undefined;
+      return {
+        id: `${message.id}-r${index + 1}`,
+        anonymous,
+        firstName: anonymous ? '' : person.firstName,
+        lastName: anonymous ? '' : person.name,
+        ...(readTimestamp && { readTimestamp }),
+        userDeleted: person.deleted,
+      };
+    }),
+  };
+}
+
+/** A token for one attachment of a message the reader sees; a deleted file has none. */
+function attachmentToken(context: RouteContext, boxes: Mailboxes) {
+  const { id = '', fileId = '' } = context.params;
+  const { message } = visibleMessage(boxes, id);
+  if (!message.attachments.includes(fileId)) throw new HttpError(404, { message: 'Not attached' });
+  const file = context.store.data.files.entries.find((entry) => entry.id === fileId && entry.type === 'file');
+  if (!file) throw new HttpError(404, { message: 'File deleted' });
+  return issue(context.store, {
+    kind: 'attachment',
+    resourceId: `${message.id}/${fileId}`,
+    fingerprint: boxes.fingerprint,
+    entryIds: [fileId],
+  });
+}
+
+/** The attachment's bytes; the token is the only credential. */
+function attachmentBytes(context: PublicRouteContext): Response {
+  const { id = '', fileId = '' } = context.params;
+  const query = new URL(context.request.url).searchParams;
+  if (!redeem(context.store, query.get('token') ?? '', 'attachment', `${id}/${fileId}`)) {
+    return refused(403, 'Invalid download token');
+  }
+  const file = context.store.data.files.entries.find((entry) => entry.id === fileId && entry.type === 'file');
+  if (!file) return refused(404, 'File deleted');
+  return sendBytes(file.content ?? new Uint8Array(), file.name, query.get('download') === 'true');
+}
+
+/** The administrator's preset of recipients for new messages: the accounts the contacts answer ticks. */
+function updateInitialSelection(context: RouteContext, boxes: Mailboxes) {
+  const { body } = context;
+  if (!isRecord(body) || !isText(body.conversationUUID) || !Array.isArray(body.selection)) {
+    throw new HttpError(400, { error: 'conversationUUID and selection are needed' });
+  }
+  const conversation = boxes.find(body.conversationUUID);
+  if (!conversation) throw new HttpError(404, { error: 'Unbekannte Unterhaltung.' });
+  if (conversation.admin !== boxes.fingerprint)
+    throw new HttpError(403, { error: 'Nur für Administratoren.' });
+  const fingerprints = body.selection.flatMap((entry) =>
+    isRecord(entry) && isText(entry.fingerprint) ? [entry.fingerprint] : [],
+  );
+  const { scopes } = context.store.data.people;
+  const scope = scopes.find(
+    (candidate) => candidate.kind === 'conversation' && candidate.id === conversation.id,
+  );
+  if (scope) scope.preselect = fingerprints;
+  else scopes.push({ kind: 'conversation', id: conversation.id, preselect: fingerprints });
+  return json({ success: true });
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -290,4 +531,22 @@ export function messagingRoutes(router: Router): void {
     json(mailboxesOf(context).move(context.body, false)),
   );
   router.main('POST', 'messages', (context) => send(context, mailboxesOf(context)));
+  router.main('GET', 'conversations/:id/messages', (context) =>
+    json(
+      ThreadView.open(mailboxesOf(context), context.params.id ?? '').answer(
+        context,
+        readAfter(new URL(context.request.url).searchParams),
+      ),
+    ),
+  );
+  router.main('GET', 'messages/:id/recipients', (context) =>
+    json(deliveryStatus(context, mailboxesOf(context), context.params.id ?? '')),
+  );
+  router.main('GET', 'messages/:id/attachments/:fileId/download-token', (context) =>
+    attachmentToken(context, mailboxesOf(context)),
+  );
+  router.publicMain('GET', 'messages/:id/attachments/:fileId/:name', attachmentBytes);
+  router.action('conversations/initialselection/update', (context) =>
+    updateInitialSelection(context, mailboxesOf(context)),
+  );
 }

@@ -39,6 +39,10 @@ export type DemoMessage = {
   /** File ids of the files store. */
   attachments: string[];
   readBy: string[];
+  /** When each reader first read it. */
+  readAt?: Record<string, string>;
+  /** Recipients whose names its sender does not get to see. */
+  anonymousRecipients?: string[];
 };
 
 export type DemoMessaging = {
@@ -46,6 +50,10 @@ export type DemoMessaging = {
   messages: DemoMessage[];
   /** Rises with every change; answered as the newest message id. */
   changeNumber: number;
+  /** Accounts removed since they took part, with the names they had. */
+  formerAccounts: Record<string, { firstName: string; lastName: string }>;
+  /** Attached files that their owners have deleted since, by id, with their names. */
+  deletedFiles: Record<string, string>;
 };
 
 export const PAGE_SIZE = 20;
@@ -62,6 +70,12 @@ const MIRIAM = 'fp-miriam';
 /** "Programmfolge.txt" and "Übungsplan März.pdf" of Anna's files. */
 const PROGRAMME_FILE = '5eed0000-0000-4000-8000-000000000009';
 const PRACTICE_PLAN_FILE = '5eed0000-0000-4000-8000-00000000000a';
+/** "Liedblatt Sommerkonzert.docx" of Anna's uploaded attachments. */
+const SONG_SHEET_FILE = '5eed0000-0000-4000-8000-000000000011';
+/** A file Anna attached and then deleted. */
+const DELETED_FILE = '5eed0000-0000-4000-8000-0000000000ff';
+/** An account removed after the summer concert letter went out. */
+const FORMER = 'fp-gerd-ehemalig';
 
 function minutesAgo(minutes: number, now: Date): string {
   return formatTimestamp(new Date(now.getTime() - minutes * 60_000));
@@ -79,8 +93,10 @@ type MessageDraft = {
   recipients?: string[];
   responseTo?: string;
   attachments?: string[];
-  /** Besides the sender. */
+  /** Besides the sender, each with how many minutes after sending they read it. */
   readBy?: string[];
+  readAfterMinutes?: number;
+  anonymousRecipients?: string[];
 };
 
 const HOUR = 60;
@@ -147,6 +163,13 @@ export function createMessagingSeed(now = new Date()): DemoMessaging {
         recipients: message.recipients ?? others,
         attachments: message.attachments ?? [],
         readBy: [message.sender, ...(message.readBy ?? [])],
+        readAt: Object.fromEntries(
+          (message.readBy ?? []).map((reader, order) => [
+            reader,
+            minutesAgo(message.minutesAgo - (message.readAfterMinutes ?? 5) - order, now),
+          ]),
+        ),
+        ...(message.anonymousRecipients && { anonymousRecipients: message.anonymousRecipients }),
       });
     });
   };
@@ -174,28 +197,61 @@ export function createMessagingSeed(now = new Date()): DemoMessaging {
       id: 'c-sommerkonzert',
       subject: 'Sommerkonzert: Ablauf und Proben',
       admin: ANNA,
-      participants: [ANNA, JANA, KATRIN, OLE],
+      participants: [ANNA, JANA, KATRIN, OLE, THOMAS, INGRID, FORMER],
     },
     [
       {
         id: 'm-sommerkonzert-1',
         sender: ANNA,
-        text: 'Liebe Eltern, das Sommerkonzert findet am 28. Juni um 17 Uhr im Saal statt. Die Programmfolge hängt an.',
+        text: 'Liebe Eltern, das Sommerkonzert findet am 28. Juni um 17 Uhr im Saal statt. Die Programmfolge, den Übungsplan und das Liedblatt hänge ich an.',
         minutesAgo: 2 * DAY,
-        attachments: [PROGRAMME_FILE],
-        readBy: [JANA, KATRIN, OLE],
+        recipients: ['Verwaltung', JANA, KATRIN, OLE, THOMAS, INGRID, FORMER],
+        attachments: [PROGRAMME_FILE, PRACTICE_PLAN_FILE, SONG_SHEET_FILE, DELETED_FILE],
+        readBy: [JANA, KATRIN, INGRID],
+        anonymousRecipients: [INGRID],
       },
       {
+        id: 'm-sommerkonzert-2',
         sender: KATRIN,
         text: 'Danke! Jonas freut sich schon sehr.',
         minutesAgo: 2 * DAY - 90,
         readBy: [ANNA, JANA],
+        responseTo: 'm-sommerkonzert-1',
       },
       {
+        id: 'm-sommerkonzert-3',
+        sender: ANNA,
+        text: [
+          'Hier der Ablauf für den Konzerttag:',
+          '14:00 Aufbau der Bühne',
+          '14:30 Stellprobe Orchester',
+          '15:00 Einspielen Klavierklasse',
+          '15:30 Generalprobe Teil 1',
+          '16:00 Generalprobe Teil 2',
+          '16:30 Pause und Umziehen',
+          '16:45 Einlass',
+          '17:00 Beginn',
+          '18:15 Pause',
+          '18:30 Zweiter Teil',
+          '19:30 Abbau, alle helfen mit',
+        ].join('\n'),
+        minutesAgo: DAY,
+        readBy: [JANA],
+      },
+      {
+        id: 'm-sommerkonzert-4',
+        sender: JANA,
+        text: 'Die Anfahrt steht auf https://www.rodak.example/anfahrt – Fragen gern an sommerkonzert@rodak.example.',
+        minutesAgo: 20 * HOUR,
+        readBy: [ANNA],
+        responseTo: 'm-sommerkonzert-1',
+      },
+      {
+        id: 'm-sommerkonzert-5',
         sender: OLE,
         text: 'Brauchen die Kinder für die Generalprobe ihre eigenen Notenständer?',
         minutesAgo: 5 * HOUR,
-        responseTo: 'm-sommerkonzert-1',
+        responseTo: 'm-sommerkonzert-3',
       },
     ],
   );
@@ -291,5 +347,11 @@ export function createMessagingSeed(now = new Date()): DemoMessaging {
     );
   }
 
-  return { conversations, messages, changeNumber };
+  return {
+    conversations,
+    messages,
+    changeNumber,
+    formerAccounts: { [FORMER]: { firstName: 'Gerd', lastName: 'Ehemann' } },
+    deletedFiles: { [DELETED_FILE]: 'Alte Programmfolge.pdf' },
+  };
 }

@@ -187,4 +187,26 @@ describe('useResource', () => {
     await settle(() => vi.advanceTimersByTime(10_000));
     expect(fetch).toHaveBeenCalledTimes(1);
   });
+  it('stops polling on a failure it is told to stop on, shows it, and polls again after a new success', async () => {
+    vi.useFakeTimers();
+    const { fetch, calls } = controlledFetch<number>();
+    const gone = new Error('gone');
+    const { result } = render<number>({ poll: { everyMs: 3000, stopsOn: (failure) => failure === gone } });
+    act(() => result.current.load(fetch));
+    await settle(() => calls[0]?.resolve(1));
+    await settle(() => vi.advanceTimersByTime(3000));
+    // Even a silent poll shows the failure that ends the polling.
+    await settle(() => calls[1]?.reject(gone));
+    expect(result.current).toMatchObject({ state: LoadingState.Rejected, errorText: 'gone' });
+    await settle(() => vi.advanceTimersByTime(30_000));
+    setActive(false);
+    setActive(true);
+    expect(fetch).toHaveBeenCalledTimes(2);
+
+    act(() => result.current.reload());
+    expect(fetch).toHaveBeenCalledTimes(3);
+    await settle(() => calls[2]?.resolve(3));
+    await settle(() => vi.advanceTimersByTime(3000));
+    expect(fetch).toHaveBeenCalledTimes(4);
+  });
 });

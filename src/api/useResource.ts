@@ -13,8 +13,12 @@ export type UseResourceOptions<T> = {
   initialData?: T;
   /** Pending for a resource that its user loads on mount, so that the first render shows a spinner. */
   initialState?: LoadingState;
-  /** Loads again, silently, this long after each answer; paused while the app is in the background. */
-  poll?: { everyMs: number };
+  /**
+   * Loads again, silently, this long after each answer; paused while the app is in the background.
+   * A failure that `stopsOn` names ends the polling and is shown, even after a success, until a load
+   * started anew (`reload`, `refresh`, `load`) succeeds.
+   */
+  poll?: { everyMs: number; stopsOn?: (failure: unknown) => boolean };
   /** Called with each answer that counts, before the new data is published. */
   onLoaded?: (data: T) => void;
   /** Called when a silent refresh fails; the failure has been logged already. */
@@ -68,6 +72,7 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
   const currentRef = useRef<object | null>(null);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mountedRef = useRef(false);
+  const stoppedRef = useRef(false);
   const isActive = useAppIsActive();
   const activeRef = useRef(isActive);
 
@@ -99,6 +104,7 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
       const fetch = fetchRef.current;
       if (!fetch) return;
       clearTimer();
+      stoppedRef.current = false;
       controllerRef.current?.abort();
       const controller = createAbortController();
       const current = {};
@@ -128,13 +134,15 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
             return;
           }
           console.error(failure);
-          if (silent) {
+          const stops = optionsRef.current.poll?.stopsOn?.(failure) ?? false;
+          if (silent && !stops) {
             optionsRef.current.onRefreshError?.(failure);
           } else {
             setError(failure);
             changeState(LoadingState.Rejected);
           }
-          armPoll();
+          if (stops) stoppedRef.current = true;
+          else armPoll();
         },
       );
     },
@@ -175,7 +183,7 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
     activeRef.current = isActive;
     if (optionsRef.current.poll === undefined || wasActive === isActive) return;
     if (!isActive) clearTimer();
-    else if (fetchRef.current) runRef.current(true);
+    else if (fetchRef.current && !stoppedRef.current) runRef.current(true);
   }, [isActive, clearTimer]);
 
   const errorText = error === null ? '' : (options.errorText ?? defaultErrorText)(error);

@@ -1,20 +1,20 @@
 import { useParams } from 'react-router';
-import { ModuleInvalidUrlPage, PageLayout, useModulePage } from '../components/layout';
+import { ModuleInvalidUrlPage } from '../components/layout';
+import { DragAndDropProvider } from '../files';
 import { useTranslation } from '../i18n';
-import { ModuleId } from '../session';
+import { ConversationView } from './conversation/ConversationView';
 
 const TITLE_KEY = 'pages.homePage.menuList.messaging';
-
-function ConversationScreen() {
-  const title = useModulePage(ModuleId.MESSAGING, TITLE_KEY);
-  return <PageLayout title={title} />;
-}
 
 /** One conversation, named by the address. */
 export function ConversationPage() {
   const { t } = useTranslation();
   const { conversationId } = useParams();
   if (!conversationId) return <ModuleInvalidUrlPage title={t(TITLE_KEY)} targetPath="/nachrichten" />;
-  // A new id starts a fresh view.
-  return <ConversationScreen key={conversationId} />;
+  return (
+    <DragAndDropProvider>
+      {/* A new id starts a fresh view. */}
+      <ConversationView key={conversationId} conversationUUID={conversationId} />
+    </DragAndDropProvider>
+  );
 }

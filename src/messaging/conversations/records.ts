@@ -94,7 +94,7 @@ export function readConversationsResponse(data: unknown): ConversationsResponse 
   };
 }
 
-function parseParticipant(item: JsonObject): ConversationParticipant {
+export function parseParticipant(item: JsonObject): ConversationParticipant {
   const participant: ConversationParticipant = {
     firstName: textField(item.firstName),
     deleted: booleanField(item.deleted),

@@ -1,0 +1,139 @@
+import { Box, Typography } from '@mui/material';
+import { memo, useMemo, type ReactNode } from 'react';
+import type { Style } from '../../components';
+import { useTranslation } from '../../i18n';
+import { useUser } from '../../session';
+import { formatDateTime } from '../../utils';
+import { MessageItemContext } from '../compose/contexts';
+import { DeliveryStatusButton } from './DeliveryStatus';
+import { MessageAttachmentList } from './MessageAttachmentList';
+import { MessageText } from './MessageText';
+import type { Message } from './records';
+import { RecipientsLine } from './RecipientsLine';
+import { RepliedMessageQuote } from './RepliedMessageQuote';
+
+/** White text needs this much darker a blue than the brand's to stay readable. */
+export const OWN_BUBBLE_COLOR = '#106fd3';
+
+export type MessageItemProps = {
+  message: Message;
+  /** The sender's display name; none for the user's own messages. */
+  sender?: string;
+  senderDeleted?: boolean;
+  hideSender?: boolean;
+  hideQuote?: boolean;
+  noGutterTop?: boolean;
+  sxMessageBubble?: Style;
+};
+
+function MessageFooter({ message }: { message: Message }) {
+  const { t } = useTranslation();
+  return (
+    <Typography variant="caption" color="text.secondary" component="div" sx={{ mt: 0.5 }}>
+      {t('general.timestampWithClock', { timestamp: formatDateTime(message.timestamp, true) })}
+    </Typography>
+  );
+}
+
+type BubbleProps = {
+  own: boolean;
+  sender?: string;
+  senderDeleted?: boolean;
+  showSender: boolean;
+  noGutterTop?: boolean;
+  sx?: Style;
+  children: ReactNode;
+};
+
+function MessageBubble({ own, sender, senderDeleted, showSender, noGutterTop, sx, children }: BubbleProps) {
+  return (
+    <Box
+      sx={{
+        width: '80%',
+        minWidth: 260,
+        maxWidth: 640,
+        mt: noGutterTop ? 0 : 2,
+        ...(own ? { ml: 'auto', mr: 1 } : { ml: 1, mr: 'auto' }),
+        ...sx,
+      }}
+    >
+      {showSender && (
+        <Typography
+          variant="body2"
+          sx={{ fontWeight: 500, textDecoration: senderDeleted ? 'line-through' : 'none' }}
+        >
+          {sender}
+        </Typography>
+      )}
+      <RecipientsLine />
+      <Box sx={{ position: 'relative' }}>
+        {own && <DeliveryStatusButton />}
+        <Box
+          sx={(theme) => ({
+            borderRadius: '8px',
+            px: 1.5,
+            py: 1,
+            ...(own
+              ? { backgroundColor: OWN_BUBBLE_COLOR, color: '#ffffff' }
+              : {
+                  backgroundColor: theme.palette.mode === 'dark' ? '#555555' : '#e5e5ea',
+                  color: theme.palette.mode === 'dark' ? '#ffffff' : '#000000',
+                }),
+          })}
+        >
+          {children}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** One message: sender, recipients, the bubble with its quote and text, the time and the attachments. */
+export const MessageItem = memo(function MessageItem({
+  message,
+  sender,
+  senderDeleted,
+  hideSender,
+  hideQuote,
+  noGutterTop,
+  sxMessageBubble,
+}: MessageItemProps) {
+  // The session, not the conversation, says who the user is: a poll then redraws only changed messages.
+  const { user } = useUser();
+  const own = message.fingerprintSender === user.fingerprint;
+  const context = useMemo(() => ({ message }), [message]);
+  return (
+    <MessageItemContext.Provider value={context}>
+      <Box
+        role="region"
+        aria-label={sender ?? undefined}
+        data-testid="message"
+        sx={{ wordBreak: 'break-word' }}
+      >
+        <MessageBubble
+          own={own}
+          sender={sender}
+          senderDeleted={senderDeleted}
+          showSender={!own && !hideSender && Boolean(sender)}
+          noGutterTop={noGutterTop}
+          sx={sxMessageBubble}
+        >
+          {message.repliedMessageUUID && !hideQuote && <RepliedMessageQuote own={own} />}
+          <MessageText text={message.text} lightLinks={own} />
+        </MessageBubble>
+        <Box
+          sx={{
+            width: '80%',
+            minWidth: 260,
+            maxWidth: 640,
+            ...(own ? { ml: 'auto', mr: 1, textAlign: 'right' } : { ml: 1, mr: 'auto' }),
+            ...sxMessageBubble,
+          }}
+        >
+          <MessageFooter message={message} />
+          {message.attachments.length > 0 && <MessageAttachmentList />}
+        </Box>
+      </Box>
+    </MessageItemContext.Provider>
+  );
+});
