@@ -149,7 +149,7 @@ describe('folder and selection downloads', () => {
 });
 
 describe('message attachment downloads', () => {
-  it('let every recipient read a sent file, and nobody else', async () => {
+  it('let every recipient read a sent file, and refuse everyone else as a stranger to the conversation', async () => {
     await requestApi('messages', 'POST', {
       messages: [
         {
@@ -172,6 +172,6 @@ describe('message attachment downloads', () => {
     expect(again.status).toBe(403);
 
     Object.assign(storeDemoSession('tom.neumann@rodak.example'), { area: 'private' });
-    expect((await failureOf(`${path}/download-token`)).status).toBe(404);
+    expect((await failureOf(`${path}/download-token`)).status).toBe(403);
   });
 });
