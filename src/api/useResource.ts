@@ -15,6 +15,8 @@ export type UseResourceOptions<T> = {
   initialState?: LoadingState;
   /** Loads again, silently, this long after each answer; paused while the app is in the background. */
   poll?: { everyMs: number };
+  /** Back in the foreground, loads once silently even without a poll, once a load has answered. */
+  refreshOnResume?: boolean;
   /** Called with each answer that counts, before the new data is published. */
   onLoaded?: (data: T) => void;
   /** Called when a silent refresh fails; the failure has been logged already. */
@@ -68,6 +70,7 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
   const currentRef = useRef<object | null>(null);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mountedRef = useRef(false);
+  const answeredRef = useRef(false);
   const isActive = useAppIsActive();
   const activeRef = useRef(isActive);
 
@@ -113,6 +116,7 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
         (answer) => {
           if (!counts()) return;
           controllerRef.current = null;
+          answeredRef.current = true;
           optionsRef.current.onLoaded?.(answer);
           setData(answer);
           setError(null);
@@ -173,9 +177,10 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
   useEffect(() => {
     const wasActive = activeRef.current;
     activeRef.current = isActive;
-    if (optionsRef.current.poll === undefined || wasActive === isActive) return;
+    const { poll, refreshOnResume } = optionsRef.current;
+    if ((poll === undefined && !refreshOnResume) || wasActive === isActive) return;
     if (!isActive) clearTimer();
-    else if (fetchRef.current) runRef.current(true);
+    else if (poll !== undefined ? fetchRef.current : answeredRef.current) runRef.current(true);
   }, [isActive, clearTimer]);
 
   const errorText = error === null ? '' : (options.errorText ?? defaultErrorText)(error);
