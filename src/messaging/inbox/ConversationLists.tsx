@@ -30,20 +30,24 @@ export function InboxConversationList() {
   const read = conversations.filter(isRead);
   if (unread.length === 0 && read.length === 0) return null;
   return (
-    <List disablePadding>
+    <>
       {unread.length > 0 && (
         <Fragment>
           <ListTitle title={t('screens.messages.unreadMessages')} divider />
-          <Rows conversations={unread} />
+          <List disablePadding>
+            <Rows conversations={unread} />
+          </List>
         </Fragment>
       )}
       {read.length > 0 && (
         <Fragment>
           {unread.length > 0 && <ListTitle title={t('screens.messages.readMessages')} divider />}
-          <Rows conversations={read} />
+          <List disablePadding>
+            <Rows conversations={read} />
+          </List>
         </Fragment>
       )}
-    </List>
+    </>
   );
 }
 

@@ -94,43 +94,52 @@ export function useParticipantFilter({ area }: { area?: Mailbox } = {}): Partici
   const state =
     hasFilter && contactsState !== LoadingState.Resolved ? LoadingState.Pending : LoadingState.Resolved;
 
-  // The address whose people the selection holds; null until the contacts allow matching.
-  const syncedKeyRef = useRef<string | null>(null);
+  // The address whose people the selection was set to, and the address this hook wrote last and
+  // has not seen arrive yet (the router applies navigations a little later).
+  const matchedKeyRef = useRef<string | null>(null);
+  const writtenKeyRef = useRef<string | null>(null);
   const seenSelectionRef = useRef(selection);
+
+  const write = (entries: readonly ParticipantFilterEntry[]) => {
+    if (area === undefined) return;
+    const search = new URLSearchParams();
+    const written = entries.map(encodeParticipant);
+    for (const value of written) search.append(PARTICIPANT_PARAM, value);
+    writtenKeyRef.current = written.join('\n');
+    replace(mailboxPath(area), search.toString());
+  };
 
   // A changed selection rewrites the address, once the address's own people have been matched.
   useEffect(() => {
     if (area === undefined || seenSelectionRef.current === selection) return;
     seenSelectionRef.current = selection;
-    if (state !== LoadingState.Resolved || syncedKeyRef.current !== key) return;
-    const wanted = selection.map((entry) => encodeParticipant(entry));
-    if (sameValues(wanted, values)) return;
+    if (state !== LoadingState.Resolved || matchedKeyRef.current !== key) return;
+    const wanted = selection.map(encodeParticipant);
+    if (sameValues(wanted, values) || wanted.join('\n') === writtenKeyRef.current) return;
     if (wanted.length === 0 && !hasFilter) return;
-    const search = new URLSearchParams();
-    for (const value of wanted) search.append(PARTICIPANT_PARAM, value);
-    syncedKeyRef.current = wanted.join('\n');
-    replace(mailboxPath(area), search.toString());
+    write(selection);
   });
 
   // The address's people become the selection; those no contact has leave the address.
   useEffect(() => {
-    if (area === undefined || syncedKeyRef.current === key) return;
+    if (area === undefined || matchedKeyRef.current === key) return;
+    if (key === writtenKeyRef.current) {
+      // Our own rewrite arrived: the selection already holds these people.
+      matchedKeyRef.current = key;
+      writtenKeyRef.current = null;
+      return;
+    }
     if (!hasFilter) {
       // The address lost its people elsewhere (the page arrows drop the query).
-      if (syncedKeyRef.current !== null && selection.length > 0) reset();
-      syncedKeyRef.current = key;
+      if (matchedKeyRef.current !== null && selection.length > 0) reset();
+      matchedKeyRef.current = key;
       return;
     }
     if (contactsState !== LoadingState.Resolved) return;
     const matches = matchParticipants(participants, contactGroups);
-    syncedKeyRef.current = key;
+    matchedKeyRef.current = key;
     set(matches);
-    if (matches.length < values.length) {
-      const search = new URLSearchParams();
-      for (const match of matches) search.append(PARTICIPANT_PARAM, encodeParticipant(match));
-      syncedKeyRef.current = matches.map(encodeParticipant).join('\n');
-      replace(mailboxPath(area), search.toString());
-    }
+    if (matches.length < values.length) write(matches);
   });
 
   return { state, participants };
