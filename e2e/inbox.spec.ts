@@ -61,6 +61,11 @@ async function setPageHidden(page: Page, hidden: boolean) {
 
 const rows = (page: Page) => page.getByTestId('conversationListItem');
 
+/** Stops the page clock's own flow, so that only the test moves it on. */
+async function pauseClock(page: Page) {
+  await page.clock.pauseAt(Date.now() + 200);
+}
+
 test.describe('inbox and archive', () => {
   test('the first inbox page is polled every 3 seconds and merges what changed', async ({
     page,
@@ -76,8 +81,8 @@ test.describe('inbox and archive', () => {
     await expect(page.getByRole('heading', { name: 'Unread Messages' })).toBeVisible();
     await expect(rows(page).filter({ hasText: SCRIPT_TEXT })).toBeVisible();
     await expect(rows(page).filter({ hasText: ZALGO_TEXT }).first()).toBeVisible();
+    await pauseClock(page);
     expect(await listQueries(control)).toEqual(['?page=1&archived=0']);
-    await expectAccessible();
 
     writeTo(demoStore, 'c-klavierstunde-lena', RTL_TEXT);
     await page.clock.runFor(3_000);
@@ -107,6 +112,8 @@ test.describe('inbox and archive', () => {
     await expect.poll(() => listQueries(control)).toHaveLength(6);
     await expect(rows(page)).toHaveCount(shown);
     await expect(page.getByTestId('alert')).toHaveCount(0);
+    await page.clock.resume();
+    await expectAccessible();
   });
 
   test('no poll is sent in the background, one at once on return; Refresh aborts a running poll quietly', async ({
@@ -120,6 +127,7 @@ test.describe('inbox and archive', () => {
     });
     await openAsStaff(page, demoStore);
     await expect(rows(page).first()).toBeVisible();
+    await pauseClock(page);
     await setPageHidden(page, true);
     await page.clock.runFor(10_000);
     expect(await listQueries(control)).toHaveLength(1);
@@ -189,7 +197,7 @@ test.describe('inbox and archive', () => {
       demoStore,
       `/rodak/nachrichten/2?p=${encodeURIComponent(jana)}&p=@@&p=${encodeURIComponent(unknown)}`,
     );
-    await expect(page.getByRole('button', { name: 'Müller, Jana' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Müller, Jana', exact: true })).toBeVisible();
     await expect.poll(() => new URL(page.url()).searchParams.getAll('p')).toEqual([jana]);
     expect(new URL(page.url()).pathname).toBe('/rodak/nachrichten');
     await expect(rows(page).first()).toBeVisible();
@@ -199,10 +207,37 @@ test.describe('inbox and archive', () => {
     ]);
     expect(consoleErrors.some((text) => text.includes('Failed to parse @@'))).toBe(true);
     await expectAccessible();
+    await page.clock.runFor(10_000);
+    expect(await listQueries(control)).toHaveLength(2);
+
+    // Inbox and Archive keep the filter.
+    await page.getByTestId('showArchive').click();
+    await expect(page).toHaveURL(`/rodak/nachrichten/archiv?p=${encodeURIComponent(jana)}`);
+    await expect
+      .poll(async () => (await listQueries(control)).at(-1))
+      .toBe('?archived=1&participant=fp-jana');
+    await expect(page.getByRole('button', { name: 'Müller, Jana', exact: true })).toBeVisible();
+    await page.getByTestId('showInbox').click();
+    await expect(page).toHaveURL(`/rodak/nachrichten?p=${encodeURIComponent(jana)}`);
 
     await page.getByRole('button', { name: 'Clear filter' }).click();
     await expect(page).toHaveURL(/\/rodak\/nachrichten$/);
     await expect.poll(async () => (await listQueries(control)).at(-1)).toBe('?page=1&archived=0');
+  });
+
+  test('the page arrows drop the filter', async ({ page, control, demoStore }) => {
+    for (const conversation of demoStore.data.messaging.conversations) {
+      const { participants } = conversation;
+      if (participants.includes(ANNA) && !participants.includes('fp-jana')) participants.push('fp-jana');
+    }
+    const jana = Buffer.from('p-lena;fp-jana').toString('base64');
+    await openAsStaff(page, demoStore, `/rodak/nachrichten?p=${encodeURIComponent(jana)}`);
+    await expect(page.getByRole('button', { name: 'Müller, Jana', exact: true })).toBeVisible();
+    await page.getByTestId('increasePageNavigation').click();
+    await expect(page).toHaveURL(/\/rodak\/nachrichten\/2$/);
+    await expect(page.getByText('Page 2 of 3')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Müller, Jana', exact: true })).toHaveCount(0);
+    await expect.poll(async () => (await listQueries(control)).at(-1)).toBe('?page=2&archived=0');
   });
 
   test('batch archive: a refused conversation is named, a second confirm sends only it', async ({
@@ -236,7 +271,11 @@ test.describe('inbox and archive', () => {
     await dialog.getByTestId('confirmConfirmation').click();
     await expect(dialog).toContainText('Could not archive all conversations:');
     await expect(dialog.getByRole('listitem')).toHaveText([refused.subject]);
-    await expect(selectable).toHaveCount(await selectable.count());
+    for (const conversation of taken) {
+      await expect(rows(page).filter({ hasText: conversation.subject })).toHaveCount(
+        conversation === refused ? 1 : 0,
+      );
+    }
     await expectAccessible();
 
     refused.archiveRefused = false;
