@@ -46,6 +46,10 @@ export type DemoMessaging = {
   messages: DemoMessage[];
   /** Rises with every change; answered as the newest message id. */
   changeNumber: number;
+  /** Conversations per page; PAGE_SIZE when not set. */
+  pageSize?: number;
+  /** How many of the next list answers leave out the newest message id (a benchmark's full pages). */
+  answersWithoutId?: number;
 };
 
 export const PAGE_SIZE = 20;

@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LoadingState, useResource } from '../../api';
+import { countRender } from '../../utils/renderCounter';
 import { fetchConversations } from '../conversations/api';
 import { useConversationActions } from '../conversations/ConversationsProvider';
 import {
@@ -54,6 +55,7 @@ export function useConversationListPolling({
     poll: isPolledFilter(filter) ? { everyMs: interval } : undefined,
     refreshOnResume: true,
     onLoaded: ({ response, sentId }) => {
+      if (__RENDER_COUNTER__) countRender('answers');
       const conversations = parseConversations(response.conversations);
       if (sentId === null) setConversations(conversations);
       else updateConversations(conversations);
