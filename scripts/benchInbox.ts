@@ -129,8 +129,6 @@ async function main() {
         // The answer's renders run right after it; give them a moment to finish.
         await new Promise((resolve) => setTimeout(resolve, 40));
         const end = await counts(page);
-        if (process.env.BENCH_HEAP_STEPS && poll % 25 === 0)
-          console.log(`heap at ${poll}: ${await heap(page)}`);
         const fullPage = WITHOUT_ID.has(poll - 1);
         perPoll.push({
           poll,

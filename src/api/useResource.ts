@@ -19,6 +19,11 @@ export type UseResourceOptions<T> = {
   refreshOnResume?: boolean;
   /** Called with each answer that counts, before the new data is published. */
   onLoaded?: (data: T) => void;
+  /**
+   * False for a resource whose answers go elsewhere through `onLoaded`: `data` then stays as it was, so
+   * an answer that changes nothing draws nothing again.
+   */
+  keepData?: boolean;
   /** Called when a silent refresh fails; the failure has been logged already. */
   onRefreshError?: (failure: unknown) => void;
   /** The text shown for a failed load; by default the error's message, else the try-again text. */
@@ -118,7 +123,7 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
           controllerRef.current = null;
           answeredRef.current = true;
           optionsRef.current.onLoaded?.(answer);
-          setData(answer);
+          if (optionsRef.current.keepData !== false) setData(answer);
           setError(null);
           changeState(LoadingState.Resolved);
           armPoll();

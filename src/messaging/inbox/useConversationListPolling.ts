@@ -49,12 +49,16 @@ export function useConversationListPolling({
   const heldIdRef = useRef<LastMessageId | null>(null);
   const usedFilterRef = useRef(filter);
   const [paging, setPaging] = useState({ currentPage: 0, pageCount: 0 });
+  const [answered, setAnswered] = useState(false);
 
   const resource = useResource<Answer>({
     initialState: LoadingState.Pending,
     poll: isPolledFilter(filter) ? { everyMs: interval } : undefined,
     refreshOnResume: true,
+    // The answers go into the conversation store; holding them here would draw the screen again.
+    keepData: false,
     onLoaded: ({ response, sentId }) => {
+      setAnswered(true);
       if (__RENDER_COUNTER__) countRender('answers');
       const conversations = parseConversations(response.conversations);
       if (sentId === null) setConversations(conversations);
@@ -90,9 +94,8 @@ export function useConversationListPolling({
     reloadResource();
   }, [reloadResource]);
 
-  const answered = resource.data !== undefined || state === LoadingState.Rejected;
   useEffect(() => {
-    if (!answered || dequal(filter, usedFilterRef.current)) return;
+    if (!(answered || state === LoadingState.Rejected) || dequal(filter, usedFilterRef.current)) return;
     usedFilterRef.current = filter;
     reload();
   });
