@@ -59,6 +59,15 @@ async function setPageHidden(page: Page, hidden: boolean) {
   }, hidden);
 }
 
+/** The texts of the page's console errors from now on. */
+function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
 const rows = (page: Page) => page.getByTestId('conversationListItem');
 
 /** Stops the page clock's own flow, so that only the test moves it on. */
@@ -121,10 +130,7 @@ test.describe('inbox and archive', () => {
     control,
     demoStore,
   }) => {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
+    const consoleErrors = collectConsoleErrors(page);
     await openAsStaff(page, demoStore);
     await expect(rows(page).first()).toBeVisible();
     await pauseClock(page);
@@ -186,10 +192,7 @@ test.describe('inbox and archive', () => {
     demoStore,
     expectAccessible,
   }) => {
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
+    const consoleErrors = collectConsoleErrors(page);
     const jana = Buffer.from('p-lena;fp-jana').toString('base64');
     const unknown = Buffer.from('p-nobody;fp-nobody').toString('base64');
     await openAsStaff(

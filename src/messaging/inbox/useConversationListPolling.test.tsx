@@ -2,20 +2,12 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingState } from '../../api';
+import { appStateListeners, setAppActive } from '../../test/appStateEvents';
 import { ConversationsProvider, useConversations } from '../conversations/ConversationsProvider';
 import type { ConversationFilter, ConversationsResponse } from '../conversations/records';
 import { isPolledFilter, useConversationListPolling } from './useConversationListPolling';
 
-const appState = vi.hoisted(() => ({ listeners: [] as Array<(state: { isActive: boolean }) => void> }));
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: vi.fn(async (event: string, listener: (state: { isActive: boolean }) => void) => {
-      if (event === 'appStateChange') appState.listeners.push(listener);
-      return { remove: async () => undefined };
-    }),
-    getState: vi.fn(async () => ({ isActive: true })),
-  },
-}));
+vi.mock('@capacitor/app', () => import('../../test/appStateEvents'));
 
 const requests = vi.hoisted(
   () =>
@@ -72,15 +64,11 @@ async function respond(value: ConversationsResponse, index = requests.length - 1
   await act(async () => requests[index]!.resolve(value));
 }
 
-function setActive(isActive: boolean) {
-  act(() => appState.listeners.forEach((listener) => listener({ isActive })));
-}
-
 describe('useConversationListPolling', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     requests.length = 0;
-    appState.listeners = [];
+    appStateListeners.length = 0;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => vi.useRealTimers());
@@ -146,10 +134,10 @@ describe('useConversationListPolling', () => {
   it('in the background no poll waits; on return the archive too loads once at once', async () => {
     renderPolling({ ...INBOX, archived: true });
     await respond(answer([item('c-1', 'Eins')]));
-    setActive(false);
+    setAppActive(false);
     await act(async () => vi.advanceTimersByTime(10_000));
     expect(requests).toHaveLength(1);
-    setActive(true);
+    setAppActive(true);
     expect(requests).toHaveLength(2);
     expect(requests[1]!.filter.minMessageId).toBe(7);
   });
