@@ -118,6 +118,8 @@ export default defineConfig({
   plugins: [react(), splitTranslationTables(), preloadAppCode(), lazyKitNumberFormat()],
   define: {
     __APP_VERSION__: JSON.stringify(version),
+    // Only the inbox benchmark's build counts renders (scripts/benchInbox.ts).
+    __RENDER_COUNTER__: JSON.stringify(process.env.BRENVIK_RENDER_COUNTER === '1'),
   },
   build: {
     target: 'es2022',

@@ -17,14 +17,17 @@ export type StandInControl = {
   requestLog: () => Promise<LoggedRequest[]>;
 };
 
-type WorkerFixtures = { standIn: StandIn };
+type WorkerFixtures = { standIn: StandIn; demoStore: DemoStore };
 type TestFixtures = { control: StandInControl; expectAccessible: (page?: Page) => Promise<void> };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // The worker's store, for tests that put data of their own into the demo school after its reset.
+  // eslint-disable-next-line no-empty-pattern
+  demoStore: [async ({}, use) => use(new DemoStore()), { scope: 'worker' }],
+
   standIn: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const standIn = await startStandIn({ distDir: 'dist-e2e', store: new DemoStore() });
+    async ({ demoStore }, use) => {
+      const standIn = await startStandIn({ distDir: 'dist-e2e', store: demoStore });
       await use(standIn);
       await standIn.close();
     },

@@ -17,7 +17,8 @@ test.describe('route table', () => {
       ['unterricht/2026-03-02/2026-03-08', 'Mein Unterricht'],
       ['deputat', 'Deputat'],
       ['nachrichten', 'Nachrichten'],
-      ['nachrichten/2', 'Nachrichten'],
+      // A page past the parent's only page would lead back to the first one.
+      ['nachrichten/1', 'Nachrichten'],
       ['nachrichten/archiv', 'Nachrichten'],
       // An unknown conversation keeps the fallback title.
       ['konversation/c-1', 'Konversation'],

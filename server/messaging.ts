@@ -98,13 +98,16 @@ class Mailboxes {
       )
       .map((conversation) => ({ conversation, last: this.lastMessage(conversation)?.timestamp ?? '' }))
       .sort((a, b) => (a.last < b.last ? 1 : a.last > b.last ? -1 : 0));
+    const size = this.data.pageSize ?? PAGE_SIZE;
     const shown = mailbox
-      .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
+      .slice((page - 1) * size, page * size)
       .filter(({ conversation }) => conversation.changed > since);
+    const withoutId = (this.data.answersWithoutId ?? 0) > 0;
+    if (withoutId) this.data.answersWithoutId! -= 1;
     return {
       conversations: shown.map(({ conversation }) => this.record(conversation)),
-      lastMessageId: this.data.changeNumber,
-      pageCount: Math.ceil(mailbox.length / PAGE_SIZE),
+      ...(!withoutId && { lastMessageId: this.data.changeNumber }),
+      pageCount: Math.ceil(mailbox.length / size),
       page,
     };
   }

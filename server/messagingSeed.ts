@@ -54,6 +54,10 @@ export type DemoMessaging = {
   formerAccounts: Record<string, { firstName: string; lastName: string }>;
   /** Attached files that their owners have deleted since, by id, with their names. */
   deletedFiles: Record<string, string>;
+  /** Conversations per page; PAGE_SIZE when not set. */
+  pageSize?: number;
+  /** How many of the next list answers leave out the newest message id (a benchmark's full pages). */
+  answersWithoutId?: number;
 };
 
 export const PAGE_SIZE = 20;

@@ -3,6 +3,9 @@
 /** The app version, taken from package.json at build time. */
 declare const __APP_VERSION__: string;
 
+/** True only in the benchmark's build, which counts renders in `window.__renderCounts`. */
+declare const __RENDER_COUNTER__: boolean;
+
 interface ImportMetaEnv {
   readonly VITE_SCHOOL_ALIAS?: string;
   readonly VITE_API_BASE_URL?: string;

@@ -9,7 +9,7 @@ export {
   openUrl,
   type PlatformName,
 } from './platform';
-export { encodeBase64Utf8, getAuthPayload } from './authPayload';
+export { decodeBase64Utf8, encodeBase64Utf8, getAuthPayload } from './authPayload';
 export { apiPath, withQuery, type QueryValue } from './apiPath';
 export { requestApi, type ApiResponse, type HttpMethod } from './requestApi';
 export {

@@ -1,23 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appStateListeners, setAppActive } from '../test/appStateEvents';
 import { LoadingState } from './LoadingState';
 import { useResource, type UseResourceOptions } from './useResource';
 
-const appState = vi.hoisted(() => ({ listeners: [] as Array<(state: { isActive: boolean }) => void> }));
-
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: vi.fn(async (event: string, listener: (state: { isActive: boolean }) => void) => {
-      if (event === 'appStateChange') appState.listeners.push(listener);
-      return { remove: async () => undefined };
-    }),
-    getState: vi.fn(async () => ({ isActive: true })),
-  },
-}));
-
-function setActive(isActive: boolean) {
-  act(() => appState.listeners.forEach((listener) => listener({ isActive })));
-}
+vi.mock('@capacitor/app', () => import('../test/appStateEvents'));
 
 /** A fetch whose calls the test answers one by one; each call records the signal it got. */
 function controlledFetch<T>() {
@@ -52,7 +39,7 @@ function render<T>(options?: UseResourceOptions<T>) {
 
 describe('useResource', () => {
   beforeEach(() => {
-    appState.listeners = [];
+    appStateListeners.length = 0;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => vi.useRealTimers());
@@ -164,12 +151,12 @@ describe('useResource', () => {
     await settle(() => vi.advanceTimersByTime(3000));
     expect(fetch).toHaveBeenCalledTimes(3);
 
-    setActive(false);
+    setAppActive(false);
     await settle(() => calls[2]?.resolve(3));
     await settle(() => vi.advanceTimersByTime(30_000));
     expect(fetch).toHaveBeenCalledTimes(3);
 
-    setActive(true);
+    setAppActive(true);
     expect(fetch).toHaveBeenCalledTimes(4);
     await settle(() => calls[3]?.resolve(4));
     expect(result.current.data).toBe(4);
@@ -183,10 +170,11 @@ describe('useResource', () => {
     const { result } = render<number>({ poll: { everyMs: 3000 } });
     act(() => result.current.load(fetch));
     await settle(() => calls[0]?.resolve(1));
-    setActive(false);
+    setAppActive(false);
     await settle(() => vi.advanceTimersByTime(10_000));
     expect(fetch).toHaveBeenCalledTimes(1);
   });
+
   it('stops polling on a failure it is told to stop on, shows it, and polls again after a new success', async () => {
     vi.useFakeTimers();
     const { fetch, calls } = controlledFetch<number>();
@@ -199,8 +187,8 @@ describe('useResource', () => {
     await settle(() => calls[1]?.reject(gone));
     expect(result.current).toMatchObject({ state: LoadingState.Rejected, errorText: 'gone' });
     await settle(() => vi.advanceTimersByTime(30_000));
-    setActive(false);
-    setActive(true);
+    setAppActive(false);
+    setAppActive(true);
     expect(fetch).toHaveBeenCalledTimes(2);
 
     act(() => result.current.reload());

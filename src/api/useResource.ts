@@ -19,8 +19,15 @@ export type UseResourceOptions<T> = {
    * started anew (`reload`, `refresh`, `load`) succeeds.
    */
   poll?: { everyMs: number; stopsOn?: (failure: unknown) => boolean };
+  /** Back in the foreground, loads once silently even without a poll, once a load has answered. */
+  refreshOnResume?: boolean;
   /** Called with each answer that counts, before the new data is published. */
   onLoaded?: (data: T) => void;
+  /**
+   * False for a resource whose answers go elsewhere through `onLoaded`: `data` then stays as it was, so
+   * an answer that changes nothing draws nothing again.
+   */
+  keepData?: boolean;
   /** Called when a silent refresh fails; the failure has been logged already. */
   onRefreshError?: (failure: unknown) => void;
   /** The text shown for a failed load; by default the error's message, else the try-again text. */
@@ -73,6 +80,7 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mountedRef = useRef(false);
   const stoppedRef = useRef(false);
+  const answeredRef = useRef(false);
   const isActive = useAppIsActive();
   const activeRef = useRef(isActive);
 
@@ -119,8 +127,9 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
         (answer) => {
           if (!counts()) return;
           controllerRef.current = null;
+          answeredRef.current = true;
           optionsRef.current.onLoaded?.(answer);
-          setData(answer);
+          if (optionsRef.current.keepData !== false) setData(answer);
           setError(null);
           changeState(LoadingState.Resolved);
           armPoll();
@@ -181,9 +190,12 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
   useEffect(() => {
     const wasActive = activeRef.current;
     activeRef.current = isActive;
-    if (optionsRef.current.poll === undefined || wasActive === isActive) return;
+    const { poll, refreshOnResume } = optionsRef.current;
+    if ((poll === undefined && !refreshOnResume) || wasActive === isActive) return;
     if (!isActive) clearTimer();
-    else if (fetchRef.current && !stoppedRef.current) runRef.current(true);
+    else if (!stoppedRef.current && (poll !== undefined ? fetchRef.current : answeredRef.current)) {
+      runRef.current(true);
+    }
   }, [isActive, clearTimer]);
 
   const errorText = error === null ? '' : (options.errorText ?? defaultErrorText)(error);

@@ -10,10 +10,10 @@ export type ListTitleProps = {
   id?: string;
   'aria-hidden'?: boolean;
   'aria-label'?: string;
-  ref?: Ref<HTMLLIElement>;
+  ref?: Ref<HTMLDivElement>;
 };
 
-/** A list row acting as a level-2 heading. */
+/** A heading in the look of a list row, placed above a list (a list may hold only its rows). */
 export function ListTitle({
   title,
   secondary,
@@ -26,6 +26,7 @@ export function ListTitle({
 }: ListTitleProps) {
   return (
     <ListItem
+      component="div"
       ref={ref}
       id={id}
       role="heading"

@@ -12,6 +12,7 @@ import { ellipsisSx, ListChevron, useNavigation } from '../../components';
 import { useMultiSelection } from '../../files';
 import { useTranslation } from '../../i18n';
 import { formatNameList, formatRecentDate, newlinesToSpaces } from '../../utils';
+import { countRender } from '../../utils/renderCounter';
 import { useConversationActions } from './ConversationsProvider';
 import { isRead, type Conversation } from './records';
 
@@ -29,6 +30,7 @@ function ConversationListItemRow({
   showBcc = false,
   divider = false,
 }: ConversationListItemProps) {
+  if (__RENDER_COUNTER__) countRender('rows');
   const { t } = useTranslation();
   const { multiSelection } = useMultiSelection();
   const { toggleConversation } = useConversationActions();
