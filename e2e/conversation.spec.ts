@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { createRequire } from 'node:module';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { ALIAS, DEMO, expect, logIn, test, type StandInControl } from './fixtures';
@@ -53,16 +52,6 @@ async function messageQueries(control: StandInControl, path = MESSAGES_PATH) {
 }
 
 const messages = (page: Page) => page.getByTestId('message');
-
-/**
- * The accessibility check without the contact-group rows of the people directory, whose list markup is
- * that widget's own (and fails the list rules in every dialog that shows it).
- */
-async function expectAccessibleBesideContactRows(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).exclude('ul[aria-label="Contact groups"]').analyze();
-  const serious = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
-  expect(serious.map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target) }))).toEqual([]);
-}
 
 test.describe('the conversation screen', () => {
   test('loads all, polls after the held id and shows a new message once, the unread title moving', async ({
@@ -348,6 +337,7 @@ test.describe('the administrator’s preselection', () => {
   test('loads the conversation’s preset, saves only a change and shows a refusal', async ({
     page,
     control,
+    expectAccessible,
   }) => {
     await openConversation(page, control, DEMO.staff, CONCERT);
     await page.getByTestId('openAdminMenu').click();
@@ -355,7 +345,7 @@ test.describe('the administrator’s preselection', () => {
     await expect(dialog.getByTestId('saveAdminMenu')).toBeEnabled();
     const contacts = (await control.requestLog()).filter(({ path }) => path === 'contacts');
     expect(new URLSearchParams(contacts.at(-1)?.query).get('conversation')).toBe(CONCERT);
-    await expectAccessibleBesideContactRows(page);
+    await expectAccessible();
 
     await dialog.getByTestId('saveAdminMenu').click();
     await expect(dialog).toBeHidden();

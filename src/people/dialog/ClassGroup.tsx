@@ -5,7 +5,7 @@ import { CollapsibleContactList } from '../filterWidgets/CollapsibleContactList'
 import { joinPersonNames } from '../personTexts';
 import type { SchoolClass } from '../records';
 import { useSearchQuery } from '../stores/SearchQueryProvider';
-import { ContactGroupHeader } from './ContactGroupHeader';
+import { ContactGroupHeader, groupListId } from './ContactGroupHeader';
 import { GroupRows } from './GroupRows';
 import { useGroupOpen } from './useGroupOpen';
 
@@ -29,7 +29,7 @@ export function ClassGroup({ schoolClass }: { schoolClass: SchoolClass }) {
       />
       <CollapsibleContactList
         open={open}
-        id={`contact-group-${groupId}`}
+        id={groupListId(groupId)}
         groupLabel={label}
         disableTransitionRef={disableTransitionRef}
       >

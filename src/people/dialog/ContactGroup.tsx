@@ -4,7 +4,7 @@ import { getContactGroupLabel } from '../contactGroups';
 import { CollapsibleContactList } from '../filterWidgets/CollapsibleContactList';
 import type { Contact } from '../records';
 import { useSearchQuery } from '../stores/SearchQueryProvider';
-import { ContactGroupHeader } from './ContactGroupHeader';
+import { ContactGroupHeader, groupListId } from './ContactGroupHeader';
 import { GroupRows } from './GroupRows';
 import { useGroupOpen } from './useGroupOpen';
 
@@ -31,7 +31,7 @@ export function ContactGroup({
     searchQuery,
   );
   const label = disableParseGroupId ? groupId : getContactGroupLabel(groupId, contacts.length);
-  const listId = `contact-group-${groupId}`;
+  const listId = groupListId(groupId);
   return (
     <>
       <ContactGroupHeader groupId={groupId} label={label} open={open} onClick={toggle} contacts={contacts} />

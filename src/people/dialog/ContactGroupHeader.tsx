@@ -6,6 +6,14 @@ import { useTranslation } from '../../i18n';
 import type { Contact } from '../records';
 import { useSelectedContacts } from '../selection/SelectedContactsProvider';
 
+/**
+ * The element id of a group's rows. Team groups are named by their label, so the id is encoded: a space
+ * would split the header's `aria-controls` into two references.
+ */
+export function groupListId(groupId: string): string {
+  return `contact-group-${encodeURIComponent(groupId)}`;
+}
+
 export type ContactGroupHeaderProps = {
   groupId: string;
   label: string;
@@ -39,7 +47,7 @@ export function ContactGroupHeader({
     <ListItem disablePadding>
       <ListItemButton
         data-testid="contactGroupListHeader"
-        aria-controls={`contact-group-${groupId}`}
+        aria-controls={groupListId(groupId)}
         aria-expanded={open}
         aria-label={t(open ? 'components.contactSelection.collapse' : 'components.contactSelection.expand', {
           group: label,

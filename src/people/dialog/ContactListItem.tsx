@@ -28,7 +28,12 @@ function checkboxInputProps(labelId: string) {
 // Where a row has no checkbox its label lines up with the labels of rows that have one.
 const CHECKBOX_WIDTH = '42px';
 
-/** One row of a contact selection: a checkbox (or spinner) with the person's or account's name. */
+/**
+ * One row of a contact selection: a checkbox (or spinner) with the person's or account's name.
+ * The row itself is a plain box and its button the list item, so that the checkbox inside counts as
+ * the item's content rather than a control nested in a button; it belongs straight into an element
+ * with the role "list" (see `CollapsibleContactList`), never into a `ul`.
+ */
 export function ContactListItem({
   label,
   chip,
@@ -47,7 +52,7 @@ export function ContactListItem({
   const labelId = useId();
   const showsCheckbox = !hideCheckbox && !isLoading;
   return (
-    <ListItem disablePadding data-testid="contactListItem" secondaryAction={secondaryAction}>
+    <ListItem component="div" disablePadding data-testid="contactListItem" secondaryAction={secondaryAction}>
       <ListItemButton
         role="listitem"
         data-testid="contactSelectionItem"

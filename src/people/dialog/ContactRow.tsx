@@ -84,7 +84,7 @@ export function ContactRow({ contact, divider }: { contact: Contact; divider: bo
       ) : (
         <FamilyContactRows contact={contact} />
       )}
-      {divider && <Divider component="li" />}
+      {divider && <Divider component="div" aria-hidden />}
     </>
   );
 }

@@ -122,4 +122,18 @@ describe('ContactSelectionDialog', () => {
     expect(await groupHeader('Instrumentalunterricht')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('Keine Kontakte vorhanden.')).not.toBeInTheDocument());
   });
+
+  it('points a team group header at its rows though the group name holds a space', async () => {
+    renderDialog();
+    await userEvent.click(await screen.findByRole('tab', { name: 'Team' }));
+    const header = await groupHeader('Elementare Musikpädagogik');
+    await userEvent.click(header);
+    // aria-controls holds a list of ids separated by spaces: the one id must have none.
+    const ids = (header.getAttribute('aria-controls') ?? '').split(' ');
+    expect(ids).toHaveLength(1);
+    const rows = document.getElementById(ids[0] ?? '');
+    expect(rows).toContainElement(
+      screen.getByRole('list', { name: 'Kontakte der Gruppe Elementare Musikpädagogik' }),
+    );
+  });
 });

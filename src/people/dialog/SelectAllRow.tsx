@@ -68,7 +68,8 @@ export function SelectAllRow({ contacts }: { contacts: Contact[] }) {
         indeterminate={partly}
         onClick={handleClick}
       />
-      <Divider component="li" />
+      {/* A line only: the group's list holds nothing but its items. */}
+      <Divider component="div" aria-hidden />
     </>
   );
 }

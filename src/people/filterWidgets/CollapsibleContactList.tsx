@@ -1,4 +1,4 @@
-import { Collapse, Divider, List, ListItem } from '@mui/material';
+import { Collapse, Divider, List } from '@mui/material';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from '../../i18n';
 
@@ -13,7 +13,10 @@ export type CollapsibleContactListProps = {
 
 const DIVIDER_CLASS = 'contact-group-divider';
 
-/** The rows of one group, created when opened and dropped when closed. */
+/**
+ * The rows of one group, created when opened and dropped when closed. The collapse itself is the group's
+ * item in the enclosing list, so that no wrapper of it stands between that list and its items.
+ */
 export function CollapsibleContactList({
   open,
   id,
@@ -33,6 +36,8 @@ export function CollapsibleContactList({
   };
   return (
     <Collapse
+      component="li"
+      id={id}
       in={open}
       timeout="auto"
       onEnter={readMark}
@@ -43,11 +48,15 @@ export function CollapsibleContactList({
       // The last group of a list has no divider below it.
       sx={{ [`&:last-child .${DIVIDER_CLASS}`]: { display: 'none' } }}
     >
-      <ListItem id={id} disablePadding sx={{ display: 'block' }}>
-        <List disablePadding aria-label={t('components.contactSelection.list.aria', { group: groupLabel })}>
-          {children}
-        </List>
-      </ListItem>
+      {/* Not a `ul`: its items are the rows' buttons, inside plain boxes (see `ContactListItem`). */}
+      <List
+        component="div"
+        role="list"
+        disablePadding
+        aria-label={t('components.contactSelection.list.aria', { group: groupLabel })}
+      >
+        {children}
+      </List>
       <Divider className={DIVIDER_CLASS} component="div" />
     </Collapse>
   );
