@@ -221,7 +221,11 @@ test.describe('settings dialog by keyboard', () => {
       await expect(dialog.getByRole('heading', { level: 2 })).toBeFocused();
 
       // Tab from the title reaches the view's first control, and Tab from there stays in the dialog.
-      for (let press = 0; press < 3 && !(await focusInContent(page)); press++)
+      // (The view's controls may still be on their way when the title has the focus.)
+      await expect(
+        dialog.locator('.MuiDialogContent-root').locator('input, button, a[href], [tabindex="0"]').first(),
+      ).toBeVisible();
+      for (let press = 0; press < 5 && !(await focusInContent(page)); press++)
         await page.keyboard.press('Tab');
       expect(await focusInContent(page)).toBe(true);
       await page.keyboard.press('Tab');
