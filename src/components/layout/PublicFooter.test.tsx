@@ -47,7 +47,7 @@ describe('PublicFooter', () => {
   it('switches to the other language', async () => {
     renderFooter(legalTexts, { displayLanguagePicker: true });
     await userEvent.click(screen.getByRole('button', { name: 'Englisch?' }));
-    expect(screen.getByRole('button', { name: 'German?' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'German?' })).toBeInTheDocument();
     expect(localStorage.getItem('language')).toBe('en');
   });
 });

@@ -1,4 +1,5 @@
 import { CircularProgress, type CircularProgressProps } from '@mui/material';
+import { useTranslation } from '../../i18n';
 
 export type LoadingSpinnerProps = {
   size?: number;
@@ -16,8 +17,10 @@ export function LoadingSpinner({
   offsetX = 0,
   offsetY = 0,
 }: LoadingSpinnerProps) {
+  const { t } = useTranslation();
   return (
     <CircularProgress
+      aria-label={t('components.loading.loading')}
       size={size}
       color={color}
       data-testid="loadingCircle"

@@ -1,5 +1,6 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, CircularProgress, Typography } from '@mui/material';
+import { useId } from 'react';
 import { useTranslation } from '../../i18n';
 import { AppVersionLine } from './AppVersionLine';
 import { RetryButton } from './RetryButton';
@@ -20,6 +21,7 @@ export function describeLoadingError(error: unknown): string {
 /** The loading block of a page, and after a failure its error block with Retry. */
 export function PageLoading({ loadingFailed, error, onRetry, smallGutter }: PageLoadingProps) {
   const { t } = useTranslation();
+  const textId = useId();
   return (
     <Box sx={{ textAlign: 'center', mt: smallGutter ? 2 : 8, px: 2 }}>
       {loadingFailed ? (
@@ -38,8 +40,8 @@ export function PageLoading({ loadingFailed, error, onRetry, smallGutter }: Page
         </>
       ) : (
         <>
-          <CircularProgress size={30} />
-          <Typography variant="h6" component="h2" data-testid="text-loading" sx={{ mt: 1 }}>
+          <CircularProgress size={30} aria-labelledby={textId} />
+          <Typography id={textId} variant="h6" component="h2" data-testid="text-loading" sx={{ mt: 1 }}>
             {t('components.loading.loading')}
           </Typography>
         </>

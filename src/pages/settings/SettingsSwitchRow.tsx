@@ -1,5 +1,6 @@
 import { CircularProgress, ListItem, ListItemAvatar, ListItemText, Switch } from '@mui/material';
 import { useId, type ReactNode } from 'react';
+import { useTranslation } from '../../i18n';
 
 export type SettingsSwitchRowProps = {
   /** An icon or avatar before the texts. */
@@ -27,6 +28,7 @@ export function SettingsSwitchRow({
   divider,
   'data-testid': testId,
 }: SettingsSwitchRowProps) {
+  const { t } = useTranslation();
   const labelId = useId();
   const descriptionId = useId();
   return (
@@ -37,7 +39,7 @@ export function SettingsSwitchRow({
         secondary={description}
         slotProps={{ primary: { id: labelId }, secondary: { id: descriptionId } }}
       />
-      {pending && <CircularProgress size={20} sx={{ ml: 1 }} />}
+      {pending && <CircularProgress size={20} sx={{ ml: 1 }} aria-label={t('components.loading.loading')} />}
       <Switch
         edge="end"
         checked={checked}
