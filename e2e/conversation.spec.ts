@@ -34,14 +34,19 @@ async function restAs(request: APIRequestContext, url: string, mail: string) {
   };
 }
 
-/** Logs in through the form, in English, and opens the conversation by its address (the inbox may be elsewhere). */
-async function openConversation(page: Page, control: StandInControl, mail: string, id: string) {
+/** Logs in through the form, in English, and waits for the home page. */
+async function logInInEnglish(page: Page, control: StandInControl, mail: string) {
   const rest = await restAs(page.request, control.url, mail);
   await rest.patch('users/current', { user: { language: 'en' } });
   await page.goto(`/${ALIAS}/login`);
   await logIn(page, mail);
   if (mail === DEMO.staff) await page.getByTestId('handlePersonalArea').click();
   await expect(page.getByTestId('startMenuItem-settings')).toBeVisible();
+}
+
+/** Logs in and opens the conversation by its address. */
+async function openConversation(page: Page, control: StandInControl, mail: string, id: string) {
+  await logInInEnglish(page, control, mail);
   await page.goto(`/${ALIAS}/konversation/${encodeURIComponent(id)}`);
 }
 
@@ -54,6 +59,26 @@ async function messageQueries(control: StandInControl, path = MESSAGES_PATH) {
 const messages = (page: Page) => page.getByTestId('message');
 
 test.describe('the conversation screen', () => {
+  test('opens from the inbox, and back in the inbox its new messages count as read', async ({
+    page,
+    control,
+  }) => {
+    await logInInEnglish(page, control, DEMO.staff);
+    await page.goto(`/${ALIAS}/nachrichten`);
+    const row = page
+      .getByTestId('conversationListItem')
+      .filter({ hasText: 'Sommerkonzert: Ablauf und Proben' });
+    await expect(row).toContainText(/\d+ new/);
+    await row.click();
+    await expect(page).toHaveURL(new RegExp(`/${ALIAS}/konversation/${CONCERT}$`));
+    await expect(messages(page)).toHaveCount(5);
+    expect(await messageQueries(control)).toContain('null');
+
+    await page.goBack();
+    await expect(row).toBeVisible();
+    await expect(row).not.toContainText(/\d+ new/);
+  });
+
   test('loads all, polls after the held id and shows a new message once, the unread title moving', async ({
     page,
     control,
