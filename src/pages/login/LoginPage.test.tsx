@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -24,6 +24,17 @@ function refuseLogins(): unknown[] {
 }
 
 describe('LoginPage', () => {
+  it('focuses the mail field once drawn, unless another field has the focus by then', async () => {
+    const { unmount } = renderLogin();
+    await waitFor(() => expect(mailField()).toHaveFocus());
+    unmount();
+
+    renderLogin();
+    passwordField().focus();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(passwordField()).toHaveFocus();
+  });
+
   it('starts with the session mail, whose invalid form shows at once', () => {
     sessionStorage.setItem('email', 'jana.mueller@');
     renderLogin();

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { isMobile } from '../../api';
 import { useTranslation } from '../../i18n';
 import { normalizeMail } from '../../utils';
@@ -10,6 +11,24 @@ import { ValidatedTextField, type ValidatedTextFieldProps } from './ValidatedTex
 export function MailField(props: ValidatedTextFieldProps) {
   const { t } = useTranslation();
   const mobile = isMobile();
+  const input = useRef<HTMLInputElement>(null);
+  // Focused right after the page has first been drawn: a focus while it is put together makes the kit
+  // draw the field's frame twice more before anything shows.
+  useEffect(() => {
+    if (mobile) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        // Unless the user has already gone to another field.
+        const active = document.activeElement;
+        if (!active || active === document.body) input.current?.focus();
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [mobile]);
   return (
     <ValidatedTextField
       name="mail"
@@ -17,7 +36,7 @@ export function MailField(props: ValidatedTextFieldProps) {
       type="email"
       label={t('general.form.label.email')}
       autoComplete="email"
-      autoFocus={!mobile}
+      inputRef={input}
       required
       fullWidth
       margin={mobile ? 'normal' : 'dense'}
