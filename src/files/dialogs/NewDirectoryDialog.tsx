@@ -1,14 +1,15 @@
-import { Button, TextField } from '@mui/material';
+import { Button } from '@mui/material';
 import { useContext, useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { isMobile, LoadingState } from '../../api';
+import { LoadingState } from '../../api';
 import { AlertBox, AppDialog, LoadingButton } from '../../components';
 import { useTranslation } from '../../i18n';
 import { createDirectory, createSharepoint } from '../api';
 import { ContentContext, CurrentDirContext, EntryDialogContext } from '../contexts';
 import { getFilesApiErrorText } from '../presentation/filesErrors';
-import { getEntryNameErrorText, validateEntryName, type EntryNameError } from '../presentation/entryNames';
+import { validateEntryName, type EntryNameError } from '../presentation/entryNames';
 import { createDirEntry, createSharepointEntry, noPermissions, type ContentEntry } from '../records';
 import { ConfidentialityLevelField, type ConfidentialityLevel } from './ConfidentialityLevelField';
+import { EntryNameField } from './EntryNameField';
 
 const NO_ENTRIES: ContentEntry[] = [];
 
@@ -103,7 +104,6 @@ export function NewDirectoryDialog() {
     submit();
   };
 
-  const mobile = isMobile();
   return (
     <AppDialog
       open
@@ -131,21 +131,12 @@ export function NewDirectoryDialog() {
         </>
       }
     >
-      <TextField
-        fullWidth
-        variant="outlined"
+      <EntryNameField
         label={t('screens.files.dialog.newDirectory.label')}
-        name="newDirectory"
-        id="inputNewDirectory"
-        autoComplete="off"
-        autoFocus
-        margin={mobile ? 'normal' : 'dense'}
-        size={mobile ? 'medium' : 'small'}
         value={name}
-        error={nameError !== undefined}
-        helperText={nameError !== undefined ? getEntryNameErrorText(nameError) : undefined}
-        onChange={(event) => {
-          setName(event.target.value);
+        nameError={nameError}
+        onChange={(text) => {
+          setName(text);
           setNameError(undefined);
           if (loadingState === LoadingState.Rejected) setLoadingState(LoadingState.Idle);
         }}

@@ -1,13 +1,13 @@
-import { TextField } from '@mui/material';
 import { useContext, useState, type KeyboardEvent } from 'react';
-import { isMobile, LoadingState } from '../../api';
+import { LoadingState } from '../../api';
 import { AlertBox } from '../../components';
 import { useTranslation } from '../../i18n';
 import { formatLocalTimestamp } from '../../utils';
 import { renameDirectory, renameFile, renameSharepoint } from '../api';
 import { ContentContext, EntryContext, EntryDialogContext } from '../contexts';
 import { getFileExtension, getNameWithoutExtension } from '../fileNames';
-import { getEntryNameErrorText, validateEntryName, type EntryNameError } from '../presentation/entryNames';
+import { EntryNameField } from '../dialogs/EntryNameField';
+import { validateEntryName, type EntryNameError } from '../presentation/entryNames';
 import { getFilesApiErrorText } from '../presentation/filesErrors';
 import { isFile, isSharepoint, type ContentEntry } from '../records';
 import { ConfirmActions, EntryDialogFrame } from './EntryDialogFrame';
@@ -74,7 +74,6 @@ export function RenameDialog() {
     void submit();
   };
 
-  const mobile = isMobile();
   return (
     <EntryDialogFrame
       open
@@ -92,22 +91,13 @@ export function RenameDialog() {
         />
       }
     >
-      <TextField
-        fullWidth
-        variant="outlined"
+      <EntryNameField
         label={t('screens.files.dialog.rename.label')}
-        name="newDirectory"
-        id="inputNewDirectory"
-        autoComplete="off"
-        autoFocus
-        margin={mobile ? 'normal' : 'dense'}
-        size={mobile ? 'medium' : 'small'}
         value={text}
-        error={nameError !== undefined}
-        helperText={nameError !== undefined ? getEntryNameErrorText(nameError) : undefined}
+        nameError={nameError}
         onFocus={(event) => event.target.select()}
-        onChange={(event) => {
-          setText(event.target.value);
+        onChange={(typedText) => {
+          setText(typedText);
           setTyped(true);
           setNameError(undefined);
           if (loadingState === LoadingState.Rejected) setLoadingState(LoadingState.Idle);
