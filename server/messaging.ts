@@ -369,6 +369,28 @@ function updateInitialSelection(context: RouteContext, boxes: Mailboxes) {
   return json({ success: true });
 }
 
+/** The demo has no meeting server: the rooms lead to a host that does not answer. */
+const MEETING_HOST = 'meet.rodak.example';
+
+/** The meeting room of a conversation the reader takes part in, or of a lesson of the people seed. */
+function conferenceRoom(context: RouteContext, boxes: Mailboxes) {
+  const body = isRecord(context.body) ? context.body : {};
+  if (body.module === 'chat' && isText(body.conversationUUID)) {
+    if (!boxes.find(body.conversationUUID))
+      throw new HttpError(403, { error: 'Kein Zugriff auf diese Besprechung.' });
+    return json({ data: { host: MEETING_HOST, room: `${context.store.alias}-${body.conversationUUID}` } });
+  }
+  if (body.module === 'lessons' && isText(body.lessonUUID)) {
+    const lessonId = body.lessonUUID;
+    const known = context.store.data.people.scopes.some(
+      (scope) => scope.kind === 'lesson' && scope.id === lessonId,
+    );
+    if (!known) throw new HttpError(404, { error: 'Unterricht nicht gefunden.' });
+    return json({ data: { host: MEETING_HOST, room: `${context.store.alias}-${lessonId}` } });
+  }
+  throw new HttpError(400, { error: 'Ungültige Anfrage.' });
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -522,7 +544,7 @@ function mailboxesOf(context: RouteContext): Mailboxes {
   return new Mailboxes(context, context.user.fingerprints[context.session.area] ?? '');
 }
 
-/** Conversations: the mailboxes, moves into and out of the archive, and sending. */
+/** Conversations: the mailboxes, moves into and out of the archive, sending and video meetings. */
 export function messagingRoutes(router: Router): void {
   router.main('GET', 'conversations', (context) =>
     json(mailboxesOf(context).list(new URL(context.request.url).searchParams)),
@@ -552,4 +574,5 @@ export function messagingRoutes(router: Router): void {
   router.action('conversations/initialselection/update', (context) =>
     updateInitialSelection(context, mailboxesOf(context)),
   );
+  router.action('conference/get', (context) => conferenceRoom(context, mailboxesOf(context)));
 }

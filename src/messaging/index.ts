@@ -110,3 +110,10 @@ export {
   type MessageDraftContextValue,
   type MessageDraftProviderProps,
 } from './compose/drafts/MessageDraftProvider';
+
+// Video meetings
+export { type MeetingModule, type VideoMeeting } from './meetings/records';
+export { fetchVideoMeeting } from './meetings/api';
+export { isMeetingStartAllowed } from './meetings/meetingAddress';
+export { LazyVideoMeetingDialog } from './meetings/LazyVideoMeetingDialog';
+export { type VideoMeetingDialogProps } from './meetings/VideoMeetingDialog';

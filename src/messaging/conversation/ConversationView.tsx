@@ -7,6 +7,7 @@ import { useTranslation } from '../../i18n';
 import { ModuleId, useUser } from '../../session';
 import { ConversationViewContext } from '../compose/contexts';
 import type { ConversationViewContextValue } from '../compose/records';
+import { VideoCallButton } from '../meetings/VideoCallButton';
 import { AdminPreselectionButton } from './AdminPreselectionButton';
 import { fetchConversationMessages, isConversationRefused } from './api';
 import { ConversationFooter } from './ConversationFooter';
@@ -102,6 +103,7 @@ export function ConversationView({ conversationUUID }: { conversationUUID: strin
         backArrowToHome={false}
         message={
           <Box sx={{ display: 'flex' }}>
+            {loaded && <VideoCallButton />}
             {showPreselection && <AdminPreselectionButton conversationUUID={conversationUUID} />}
             <RefreshButton onClick={() => withScroll(refresh)} />
           </Box>
