@@ -110,3 +110,13 @@ export {
   type MessageDraftContextValue,
   type MessageDraftProviderProps,
 } from './compose/drafts/MessageDraftProvider';
+
+// The compose dialog and the message button
+export {
+  NewMessageVariant,
+  type AnsweredMessage,
+  type LessonMessageTarget,
+  type MessagePinboardPost,
+} from './compose/records';
+export { NewMessageDialog, type NewMessageDialogProps } from './compose/NewMessageDialog';
+export { MessageButton, type MessageButtonProps } from './compose/MessageButton';
