@@ -136,9 +136,9 @@ describe('when Send is disabled', () => {
   it.each<{
     name: string;
     setup: Setup;
-    arrange?: (user: ReturnType<typeof userEvent.setup>) => Promise<void>;
+    arrange?: (user: ReturnType<typeof userEvent.setup>) => Promise<unknown>;
     disabled: boolean;
-    check?: () => Promise<void> | void;
+    check?: () => unknown;
   }>([
     {
       name: 'while an upload is running',
