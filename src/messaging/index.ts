@@ -117,3 +117,13 @@ export { fetchVideoMeeting } from './meetings/api';
 export { isMeetingStartAllowed } from './meetings/meetingAddress';
 export { LazyVideoMeetingDialog } from './meetings/LazyVideoMeetingDialog';
 export { type VideoMeetingDialogProps } from './meetings/VideoMeetingDialog';
+
+// The compose dialog and the message button
+export {
+  NewMessageVariant,
+  type AnsweredMessage,
+  type LessonMessageTarget,
+  type MessagePinboardPost,
+} from './compose/records';
+export { NewMessageDialog, type NewMessageDialogProps } from './compose/NewMessageDialog';
+export { MessageButton, type MessageButtonProps } from './compose/MessageButton';
