@@ -1,0 +1,149 @@
+import ChatIcon from '@mui/icons-material/ChatOutlined';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import { Collapse, Divider, IconButton, List, Menu } from '@mui/material';
+import { useId, useState, type ReactNode } from 'react';
+import { CollapseTitle, IconMenuItem } from '../../components';
+import { useTranslation } from '../../i18n';
+import { getContactGroupLabel, type Contact } from '../../people';
+import { useUser } from '../../session';
+import { idPart, isUnregisteredGroup, reachableAccounts } from './contactRules';
+import { ContactDropTarget } from './ContactDropTarget';
+import { ContactItem } from './ContactItem';
+import { useContactCompose } from './useContactCompose';
+
+export type ContactGroupMenuProps = { title: string; contacts: Contact[]; initialBcc?: boolean };
+
+/** The group's menu: one message to everybody in it. */
+export function ContactGroupMenu({ title, contacts, initialBcc }: ContactGroupMenuProps) {
+  const { t } = useTranslation();
+  const { user } = useUser();
+  const compose = useContactCompose();
+  const instance = useId();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const buttonId = `optionsButton-${idPart(title)}${instance}`;
+  const menuId = `${buttonId}-menu`;
+  return (
+    <>
+      <IconButton
+        id={buttonId}
+        size="large"
+        edge="end"
+        aria-label={t('screens.contacts.menu.label', { contact: title })}
+        aria-haspopup="menu"
+        aria-controls={anchor ? menuId : undefined}
+        aria-expanded={anchor ? true : undefined}
+        data-testid={`groupTitleMenu-${title}`}
+        disabled={isUnregisteredGroup(contacts)}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <MoreVertIcon />
+      </IconButton>
+      <Menu
+        id={menuId}
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        slotProps={{ list: { 'aria-labelledby': buttonId } }}
+      >
+        <IconMenuItem
+          id="messageItem"
+          icon={<ChatIcon />}
+          label={t('components.createMessageButton.newMessage')}
+          onClick={() => {
+            setAnchor(null);
+            compose.open(reachableAccounts(contacts, user.fingerprint), initialBcc);
+          }}
+        />
+      </Menu>
+      {compose.dialog}
+    </>
+  );
+}
+
+export type CollapsibleContactGroupProps = {
+  title: string;
+  secondary?: string;
+  initialHideContacts?: boolean;
+  menu?: ReactNode;
+  children: ReactNode;
+};
+
+/** A group's header with its expand arrow and menu, above the group's rows. */
+export function CollapsibleContactGroup({
+  title,
+  secondary,
+  initialHideContacts = false,
+  menu,
+  children,
+}: CollapsibleContactGroupProps) {
+  const [open, setOpen] = useState(!initialHideContacts);
+  // Titles repeat (two classes of one name): each group's ids get a part of their own.
+  const instance = useId();
+  const titleId = `title-${idPart(title)}${instance}`;
+  const collapseId = `collapse-${idPart(title)}${instance}`;
+  return (
+    <List disablePadding>
+      <CollapseTitle
+        id={titleId}
+        title={title}
+        secondary={secondary}
+        expanded={open}
+        onClick={() => setOpen((shown) => !shown)}
+        aria-controls={collapseId}
+        secondaryAction={menu}
+      />
+      <Collapse component="li" id={collapseId} in={open} timeout="auto" unmountOnExit>
+        <Divider component="div" />
+        <List disablePadding aria-labelledby={titleId} data-testid={`list-${idPart(title)}`}>
+          {children}
+        </List>
+      </Collapse>
+    </List>
+  );
+}
+
+export type ContactTypeGroupProps = {
+  group: string;
+  contacts: Contact[];
+  /** The group is a title of its own (a class, a teacher group) rather than a contact type. */
+  disableParseGroupLabel?: boolean;
+  initialHideContacts?: boolean;
+  initialBcc?: boolean;
+  groupSecondary?: string;
+};
+
+/** A group of people that one message or one drop of files reaches as a whole. */
+export function ContactTypeGroup({
+  group,
+  contacts,
+  disableParseGroupLabel,
+  initialHideContacts,
+  initialBcc,
+  groupSecondary,
+}: ContactTypeGroupProps) {
+  const title = disableParseGroupLabel ? group : getContactGroupLabel(group, contacts.length);
+  return (
+    <ContactDropTarget
+      kind="group"
+      contacts={contacts}
+      groupTitle={title}
+      initialBcc={initialBcc}
+      unregistered={isUnregisteredGroup(contacts)}
+    >
+      <CollapsibleContactGroup
+        title={title}
+        secondary={groupSecondary}
+        initialHideContacts={initialHideContacts}
+        menu={<ContactGroupMenu title={title} contacts={contacts} initialBcc={initialBcc} />}
+      >
+        {contacts.map((contact, index) => (
+          <ContactItem
+            key={`${contact.personId ?? ''}-${contact.fingerprints[0]?.fingerprint ?? index}`}
+            contact={contact}
+            divider={index < contacts.length - 1}
+          />
+        ))}
+      </CollapsibleContactGroup>
+    </ContactDropTarget>
+  );
+}
