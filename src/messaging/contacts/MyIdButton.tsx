@@ -82,7 +82,13 @@ export function MyIdButton(navigationProps: BottomNavigationActionProps) {
       >
         {state === LoadingState.Resolved && token ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-            <QrCode value={token} size={QR_CODE_SIZE} marginSize={2} data-testid="tokenQrCode" />
+            <QrCode
+              value={token}
+              size={QR_CODE_SIZE}
+              marginSize={2}
+              title={t('components.verifyCodeForm.label.contactId')}
+              data-testid="tokenQrCode"
+            />
             <Typography
               data-testid="tokenDisplay"
               aria-label={t('screens.contacts.token.aria', { token: spellContactToken(token) })}
