@@ -5,13 +5,9 @@ import { isNative, LoadingState } from '../../api';
 import { AppDialog, LoadingButton, TokenTextField, useSnackbar, type TokenValue } from '../../components';
 import { useTranslation } from '../../i18n';
 import { useContacts } from '../../people';
-import { requestContact } from './api';
+import { failureText, requestContact } from './api';
 
 const EMPTY_CODE: TokenValue = { value: '', disableSubmit: true };
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The footer's "New contact": a contact ID typed (or scanned) and sent as a request. */
 export function AddContactButton(navigationProps: BottomNavigationActionProps) {

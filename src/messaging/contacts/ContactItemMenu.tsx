@@ -1,10 +1,8 @@
 import ChatIcon from '@mui/icons-material/ChatOutlined';
 import DeleteIcon from '@mui/icons-material/DeleteOutlined';
 import InfoIcon from '@mui/icons-material/InfoOutlined';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { IconButton, Menu } from '@mui/material';
 import { useId, useState } from 'react';
-import { IconMenuItem } from '../../components';
+import { IconMenuItem, OptionsMenu } from '../../components';
 import { useTranslation } from '../../i18n';
 import { useSelectedContacts, useTeachers, type Contact } from '../../people';
 import { useArea, useUser } from '../../session';
@@ -56,7 +54,6 @@ export function ContactItemMenu({ contact, fingerprint, unregistered }: ContactI
   const { reset } = useSelectedContacts();
   const compose = useContactCompose();
   const instance = useId();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const rules = contactMenuRules({
     contact,
@@ -68,75 +65,62 @@ export function ContactItemMenu({ contact, fingerprint, unregistered }: ContactI
   const account = fingerprint
     ? contact.fingerprints.find((candidate) => candidate.fingerprint === fingerprint)
     : undefined;
-  const buttonId = `optionsButton-${idPart(contact.personId ?? '')}-${idPart(fingerprint ?? '')}${instance}`;
-  const menuId = `${buttonId}-menu`;
-
-  const choose = (next: Dialog) => {
-    setAnchor(null);
-    setDialog(next);
-  };
   const closeDialog = () => {
     setDialog(null);
     reset();
   };
-  const message = () => {
-    setAnchor(null);
-    compose.open(recipientsOf([contact], fingerprint, user.fingerprint));
-  };
 
   return (
     <>
-      <IconButton
-        id={buttonId}
+      <OptionsMenu
         size="large"
-        edge="end"
+        // A person may be listed twice (a pupil of two classes): each button has an id of its own.
+        id={`optionsButton-${idPart(contact.personId ?? '')}-${idPart(fingerprint ?? '')}${instance}`}
         aria-label={t('screens.contacts.menu.label', {
           contact: formatPersonName(account ?? contact, { withRelation: true }),
         })}
-        aria-haspopup="menu"
-        aria-controls={anchor ? menuId : undefined}
-        aria-expanded={anchor ? true : undefined}
         data-testid="contactItemMenu"
         disabled={rules.disabled}
-        onClick={(event) => setAnchor(event.currentTarget)}
       >
-        <MoreVertIcon />
-      </IconButton>
-      <Menu
-        id={menuId}
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        slotProps={{ list: { 'aria-labelledby': buttonId } }}
-      >
-        {rules.information && (
-          <IconMenuItem
-            id="infoItem"
-            icon={<InfoIcon />}
-            label={t('screens.contacts.menu.information')}
-            aria-label={t('screens.contacts.menu.information.open')}
-            onClick={() => choose(Dialog.INFORMATION)}
-          />
-        )}
-        <IconMenuItem
-          id="messageItem"
-          icon={<ChatIcon />}
-          label={t('components.createMessageButton.newMessage')}
-          disabled={rules.messageDisabled}
-          divider={rules.remove}
-          onClick={message}
-        />
-        {rules.remove && (
-          <IconMenuItem
-            id="deleteItem"
-            icon={<DeleteIcon />}
-            color="error"
-            label={t('screens.contacts.menu.remove')}
-            aria-label={t('screens.contacts.menu.remove.open')}
-            onClick={() => choose(Dialog.REMOVE)}
-          />
-        )}
-      </Menu>
+        {(close) => {
+          const act = (action: () => void) => () => {
+            close();
+            action();
+          };
+          return [
+            rules.information && (
+              <IconMenuItem
+                key="information"
+                id="infoItem"
+                icon={<InfoIcon />}
+                label={t('screens.contacts.menu.information')}
+                aria-label={t('screens.contacts.menu.information.open')}
+                onClick={act(() => setDialog(Dialog.INFORMATION))}
+              />
+            ),
+            <IconMenuItem
+              key="message"
+              id="messageItem"
+              icon={<ChatIcon />}
+              label={t('components.createMessageButton.newMessage')}
+              disabled={rules.messageDisabled}
+              divider={rules.remove}
+              onClick={act(() => compose.open(recipientsOf([contact], fingerprint, user.fingerprint)))}
+            />,
+            rules.remove && (
+              <IconMenuItem
+                key="remove"
+                id="deleteItem"
+                icon={<DeleteIcon />}
+                color="error"
+                label={t('screens.contacts.menu.remove')}
+                aria-label={t('screens.contacts.menu.remove.open')}
+                onClick={act(() => setDialog(Dialog.REMOVE))}
+              />
+            ),
+          ];
+        }}
+      </OptionsMenu>
       {dialog === Dialog.INFORMATION && <ContactInformationDialog contact={contact} onClose={closeDialog} />}
       {dialog === Dialog.REMOVE && (
         <RemoveContactDialog

@@ -7,7 +7,7 @@ import { ConfirmationDialog, LoadingSpinner, useSnackbar } from '../../component
 import { RichText, useTranslation, type TranslationKey } from '../../i18n';
 import { ContactType, getContactGroupLabel, useContacts, type Contact } from '../../people';
 import { formatPersonName } from '../../utils';
-import { acceptContactRequest, deleteContact } from './api';
+import { failureText, acceptContactRequest, deleteContact } from './api';
 import { ContactDropTarget } from './ContactDropTarget';
 import { CollapsibleContactGroup } from './ContactTypeGroup';
 import { ContactGroupItem } from './ContactGroupItem';
@@ -36,10 +36,6 @@ const CONFIRMATIONS: Record<Exclude<Action, 'accept'>, Confirmation> = {
     confirm: 'general.button.withdraw',
   },
 };
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 type RequestButtonProps = {
   action: Action;

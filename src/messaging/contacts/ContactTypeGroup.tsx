@@ -1,8 +1,7 @@
 import ChatIcon from '@mui/icons-material/ChatOutlined';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { Collapse, Divider, IconButton, List, Menu } from '@mui/material';
+import { Collapse, Divider, List } from '@mui/material';
 import { useId, useState, type ReactNode } from 'react';
-import { CollapseTitle, IconMenuItem } from '../../components';
+import { CollapseTitle, IconMenuItem, OptionsMenu } from '../../components';
 import { useTranslation } from '../../i18n';
 import { getContactGroupLabel, type Contact } from '../../people';
 import { useUser } from '../../session';
@@ -19,42 +18,27 @@ export function ContactGroupMenu({ title, contacts, initialBcc }: ContactGroupMe
   const { user } = useUser();
   const compose = useContactCompose();
   const instance = useId();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const buttonId = `optionsButton-${idPart(title)}${instance}`;
-  const menuId = `${buttonId}-menu`;
   return (
     <>
-      <IconButton
-        id={buttonId}
+      <OptionsMenu
         size="large"
-        edge="end"
+        id={`optionsButton-${idPart(title)}${instance}`}
         aria-label={t('screens.contacts.menu.label', { contact: title })}
-        aria-haspopup="menu"
-        aria-controls={anchor ? menuId : undefined}
-        aria-expanded={anchor ? true : undefined}
         data-testid={`groupTitleMenu-${title}`}
         disabled={isUnregisteredGroup(contacts)}
-        onClick={(event) => setAnchor(event.currentTarget)}
       >
-        <MoreVertIcon />
-      </IconButton>
-      <Menu
-        id={menuId}
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        slotProps={{ list: { 'aria-labelledby': buttonId } }}
-      >
-        <IconMenuItem
-          id="messageItem"
-          icon={<ChatIcon />}
-          label={t('components.createMessageButton.newMessage')}
-          onClick={() => {
-            setAnchor(null);
-            compose.open(reachableAccounts(contacts, user.fingerprint), initialBcc);
-          }}
-        />
-      </Menu>
+        {(close) => (
+          <IconMenuItem
+            id="messageItem"
+            icon={<ChatIcon />}
+            label={t('components.createMessageButton.newMessage')}
+            onClick={() => {
+              close();
+              compose.open(reachableAccounts(contacts, user.fingerprint), initialBcc);
+            }}
+          />
+        )}
+      </OptionsMenu>
       {compose.dialog}
     </>
   );

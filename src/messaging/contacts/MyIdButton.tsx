@@ -11,7 +11,7 @@ import { LoadingState } from '../../api';
 import { AppDialog, ConfirmationDialog, InlineLoading, QrCode } from '../../components';
 import { useTranslation } from '../../i18n';
 import { useContacts } from '../../people';
-import { fetchContactToken, generateContactToken } from './api';
+import { failureText, fetchContactToken, generateContactToken } from './api';
 import { formatContactToken, spellContactToken } from './records';
 
 const QR_CODE_SIZE = 200;
@@ -41,8 +41,7 @@ export function MyIdButton(navigationProps: BottomNavigationActionProps) {
       },
       (failure: unknown) => {
         if (current !== requestRef.current) return;
-        const message = failure instanceof Error ? failure.message : String(failure);
-        setTokenState((held) => ({ ...held, state: LoadingState.Rejected, error: message }));
+        setTokenState((held) => ({ ...held, state: LoadingState.Rejected, error: failureText(failure) }));
       },
     );
   };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ConfirmationDialog, useSnackbar } from '../../components';
 import { RichText, useTranslation } from '../../i18n';
 import { useContacts } from '../../people';
-import { deleteContact } from './api';
+import { deleteContact, failureText } from './api';
 
 export type RemoveContactDialogProps = {
   /** The accounts to remove: one, or every account of a person listed with several. */
@@ -27,7 +27,7 @@ export function RemoveContactDialog({ fingerprints, name, onClose }: RemoveConta
         removeContact(fingerprint);
       }
     } catch (error) {
-      addSnack?.({ variant: 'error', message: error instanceof Error ? error.message : String(error) });
+      addSnack?.({ variant: 'error', message: failureText(error) });
     }
     onClose();
   };

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { QrCodeScanner, useSnackbar } from '../../components';
 import { useTranslation } from '../../i18n';
 import { useContacts } from '../../people';
-import { requestContact } from './api';
+import { failureText, requestContact } from './api';
 
 /** The footer's camera action in the phone shell: a scanned contact ID is sent as read. */
 export function ScanContactButton(navigationProps: BottomNavigationActionProps) {
@@ -19,11 +19,7 @@ export function ScanContactButton(navigationProps: BottomNavigationActionProps) 
         reload();
         addSnack?.({ variant: 'success', message: t('screens.contacts.contactRequestSent') });
       },
-      (failure: unknown) =>
-        addSnack?.({
-          variant: 'error',
-          message: failure instanceof Error ? failure.message : String(failure),
-        }),
+      (failure: unknown) => addSnack?.({ variant: 'error', message: failureText(failure) }),
     );
   };
 

@@ -2,6 +2,11 @@ import { actionFailure, apiPath, requestActionData, requestActionVoid, requestAp
 import { translate } from '../../i18n';
 import { parseContactTokenResponse, parseTeacherInformation, type ContactTokenResponse } from './records';
 
+/** The text a failed request of this module shows: its named error's message. */
+export function failureText(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
 /** Asks the owner of a contact ID to become a contact. */
 export function requestContact(contactToken: string): Promise<void> {
   return requestActionVoid('contacts/add', { contactToken });
