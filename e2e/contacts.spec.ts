@@ -51,6 +51,18 @@ function repeatedIds(page: Page) {
   });
 }
 
+/** Waits until menus, dialogs and groups have finished their transitions, which axe would see half done. */
+async function settle(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+/** Opens every closed group of the shown tab. */
+async function expandAll(page: Page) {
+  for (const title of await page.getByTestId('customCollapseTitle').all()) {
+    if ((await title.getAttribute('aria-expanded')) === 'false') await title.click();
+  }
+}
+
 const group = (page: Page, title: string) =>
   page.locator('[data-testid="customCollapseTitle"]', { hasText: new RegExp(`^${title}`) });
 const row = (page: Page, name: string) => page.getByTestId('groupItem').filter({ hasText: name });
@@ -71,11 +83,14 @@ test.describe('the contacts screen', () => {
     await expect(page.locator('script', { hasText: 'alert' })).toHaveCount(0);
     const contactLoads = await requestsOf(control, 'GET', 'contacts');
     expect(contactLoads.map(({ query }) => query)).toEqual(['?module=contacts']);
+    await settle(page);
+    await expectAccessible();
+    await expandAll(page);
     expect(await repeatedIds(page)).toEqual([]);
+    await settle(page);
     await expectAccessible();
 
     // "Information" on the contacts tab finds the teacher id in the teachers list.
-    await group(page, 'Team').click();
     await row(page, 'Köhler, Jürgen').getByTestId('contactItemMenu').click();
     await page.locator('#infoItem').click();
     const information = page.getByRole('dialog', { name: 'Köhler, Jürgen' });
@@ -89,10 +104,9 @@ test.describe('the contacts screen', () => {
     await expect(group(page, 'Klavier Einzelunterricht')).toHaveCount(2);
     await group(page, RTL_TEXT).click();
     await expect(row(page, 'Özdemir, Ben')).toBeVisible();
-    for (const title of await page.getByTestId('customCollapseTitle').all()) {
-      if ((await title.getAttribute('aria-expanded')) === 'false') await title.click();
-    }
+    await expandAll(page);
     expect(await repeatedIds(page)).toEqual([]);
+    await settle(page);
     await expectAccessible();
 
     await page.getByRole('tab', { name: 'Team' }).click();
@@ -115,9 +129,11 @@ test.describe('the contacts screen', () => {
     await expect(maren.getByText('Subjects/Instruments')).toBeVisible();
     await expect(maren.getByTestId('contactInformationRow')).toHaveCount(0);
     expect((await requestsOf(control, 'GET', 'teachers/t-maren')).length).toBe(1);
+    await settle(page);
     await expectAccessible();
     await maren.getByTestId('closeInformationDialog').click();
     expect(await repeatedIds(page)).toEqual([]);
+    await settle(page);
     await expectAccessible();
     expect((await requestsOf(control, 'GET', 'contacts')).length).toBe(1);
   });
@@ -205,13 +221,19 @@ test.describe('the contacts screen', () => {
     demoStore,
     expectAccessible,
   }) => {
-    await openContacts(page, demoStore, DEMO.parent);
+    // Outside the staff area the team's address shows the contacts, and the footer stays away.
+    await openContacts(page, demoStore, DEMO.parent, '/rodak/kontakte/team');
+    await expect(group(page, 'Contacts')).toBeVisible();
+    await expect(page.getByTestId('contactTabs')).toHaveCount(0);
+    await expect(page.getByTestId('footerToken')).toHaveCount(0);
+    await page.goto('/rodak/kontakte');
     await page.getByTestId('footerToken').click();
     const dialog = page.getByRole('dialog', { name: 'My ID' });
     const token = dialog.getByTestId('tokenDisplay');
     await expect(token).toHaveText('MUE▪LLE▪R24');
     await expect(token).toHaveAttribute('aria-label', 'Contact-ID M U E L L E R 2 4');
     await expect(dialog.getByTestId('tokenQrCode')).toBeVisible();
+    await settle(page);
     await expectAccessible();
 
     await dialog.getByTestId('regenerateToken').click();
@@ -233,9 +255,10 @@ test.describe('the contacts screen', () => {
     expect((await requestsOf(control, 'POST', 'contacts/v3/generateToken')).length).toBe(3);
     expect((await requestsOf(control, 'POST', 'contacts/v3/get-token')).length).toBe(1);
 
+    const loads = (await requestsOf(control, 'GET', 'contacts')).length;
     await dialog.getByTestId('footerTokenClose').click();
     await expect(dialog).toBeHidden();
-    await expect.poll(async () => (await requestsOf(control, 'GET', 'contacts')).length).toBe(2);
+    await expect.poll(async () => (await requestsOf(control, 'GET', 'contacts')).length).toBe(loads + 1);
   });
 
   test('starts a conversation with the people a file is dropped on', async ({ page, demoStore }) => {
@@ -307,6 +330,7 @@ test.describe('the contacts screen', () => {
     await expect(juergen.getByText('Subjects/Instruments')).toBeVisible();
     await rows.nth(0).getByTestId('copyButton').click();
     await expect(snack(page)).toContainText('+49 5121 98765-12');
+    await settle(page);
     await expectAccessible();
     await juergen.getByTestId('closeInformationDialog').click();
 
@@ -332,6 +356,7 @@ test.describe('the contacts screen', () => {
     await expect(ulrike).toContainText('An error has occurred. Please try again later.');
     await ulrike.getByRole('button', { name: 'Retry' }).click();
     await expect(ulrike).toContainText('There is no information available for this contact.');
+    await settle(page);
     await expectAccessible();
   });
 });

@@ -30,26 +30,29 @@ function ContactsScreen() {
   const { area } = useArea();
   const { subpage } = useParams();
   const staff = area === Area.PERSONAL;
-  const tab = staff ? contactsTabOf(subpage) : ContactsTab.CONTACTS;
+  // The footer follows the route's tab; outside the staff area every tab shows the contacts.
+  const tab = contactsTabOf(subpage);
+  const shownTab = staff ? tab : ContactsTab.CONTACTS;
   const contacts = useContacts(SKIP_FETCH);
   const classes = useClasses(SKIP_FETCH);
   const teachers = useTeachers({ ...TEAM_TEACHER_OPTIONS, ...SKIP_FETCH });
-  const shown = tab === ContactsTab.OCCUPANCIES ? classes : tab === ContactsTab.TEAM ? teachers : contacts;
+  const shown =
+    shownTab === ContactsTab.OCCUPANCIES ? classes : shownTab === ContactsTab.TEAM ? teachers : contacts;
 
   return (
     <PageLayout
       title={title}
       message={<RefreshButton onClick={shown.reload} loadingState={shown.state} />}
-      subheader={staff ? <ContactsTabs tab={tab} /> : undefined}
+      subheader={staff ? <ContactsTabs tab={shownTab} /> : undefined}
       footer={
         tab === ContactsTab.CONTACTS && contacts.state === LoadingState.Resolved ? (
           <ContactsFooter />
         ) : undefined
       }
     >
-      {tab === ContactsTab.OCCUPANCIES ? (
+      {shownTab === ContactsTab.OCCUPANCIES ? (
         <ClassesTabContent />
-      ) : tab === ContactsTab.TEAM ? (
+      ) : shownTab === ContactsTab.TEAM ? (
         <TeamTabContent />
       ) : (
         <ContactsTabContent />
