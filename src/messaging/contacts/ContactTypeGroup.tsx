@@ -122,7 +122,8 @@ export function ContactTypeGroup({
       >
         {contacts.map((contact, index) => (
           <ContactItem
-            key={`${contact.personId ?? ''}-${contact.fingerprints[0]?.fingerprint ?? index}`}
+            // Not by an account: a removed account must not draw the person's row anew.
+            key={contact.personId ?? contact.fingerprints[0]?.fingerprint ?? index}
             contact={contact}
             divider={index < contacts.length - 1}
           />
