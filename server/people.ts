@@ -155,7 +155,9 @@ function contactsAnswer(
     ...(scope.hideAdministration ? [] : people.administration.map(contact('administration'))),
     ...pupils.map(contact('customer')),
     ...teachers.map(teacherAsPerson).map(contact('personal')),
-    ...people.contacts[area].map((person) => toContact(person.type, person, preselect)),
+    ...people.contacts[area]
+      .filter((person) => !person.owner || person.owner === user.fingerprints[area])
+      .map((person) => toContact(person.type, person, preselect)),
     ...scopes.flatMap((candidate) => candidate.participants ?? []).map(contact('participants')),
   ].filter((candidate) => !scope.onlyEmployees || candidate.isEmployee);
 
