@@ -92,6 +92,10 @@ test.describe('page frame', () => {
 
   test('tells once per page load that the app was updated', async ({ page }) => {
     await logInAsParent(page);
+    // The signed-in routes check the version once they are mounted, after the header shows; an older
+    // version stored before that check would be told about on this page load already.
+    await expect(page.getByTestId('startMenuItem-nachrichten')).toBeVisible();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
     await page.evaluate(() => localStorage.setItem('version', '24.9.0'));
     await page.reload();
     const notice = page.getByTestId('snackbar').filter({ hasText: 'Die App wurde aktualisiert.' });
