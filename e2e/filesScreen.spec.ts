@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { DEMO, expect, logIn, test } from './fixtures';
+import { DEMO, dropFile, expect, logIn, test } from './fixtures';
 
 async function openFiles(page: Page, address = '/rodak/dateien', mail = DEMO.staff) {
   await page.goto('/rodak/login');
@@ -242,17 +242,6 @@ async function useListView(page: Page) {
   });
   await page.reload();
   await expect(page.locator('[data-testid^="contentListItem-"]').first()).toBeVisible();
-}
-
-/** Drops one small file on the target, as the browser hands it over. */
-async function dropFile(page: Page, target: ReturnType<Page['locator']>) {
-  const dataTransfer = await page.evaluateHandle(() => {
-    const transfer = new DataTransfer();
-    transfer.items.add(new File(['Noten'], 'Noten.txt', { type: 'text/plain' }));
-    return transfer;
-  });
-  await target.dispatchEvent('dragover', { dataTransfer });
-  await target.dispatchEvent('drop', { dataTransfer });
 }
 
 const BROWSER_HEADERS = [

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startStandIn, type StandIn } from '../server/http';
 import type { Fault, LoggedRequest } from '../server/store';
 import { DemoStore } from '../server/store';
@@ -73,6 +73,17 @@ export async function logIn(page: Page, mail: string, password = 'demo1234'): Pr
   await page.locator('input#inputEmail').fill(mail);
   await page.locator('input#inputPassword').fill(password);
   await page.getByTestId('submit').click();
+}
+
+/** Drops one small file on the target, as the browser hands it over. */
+export async function dropFile(page: Page, target: Locator): Promise<void> {
+  const dataTransfer = await page.evaluateHandle(() => {
+    const transfer = new DataTransfer();
+    transfer.items.add(new File(['Noten'], 'Noten.txt', { type: 'text/plain' }));
+    return transfer;
+  });
+  await target.dispatchEvent('dragover', { dataTransfer });
+  await target.dispatchEvent('drop', { dataTransfer });
 }
 
 export const DEMO = {

@@ -97,6 +97,7 @@ test.describe('home page', () => {
     expect(await menuRows(page)).toEqual([
       'unterricht',
       'nachrichten (3)',
+      'kontakte',
       'dokumente',
       'dateien',
       'aktuelles (2)',

@@ -120,15 +120,18 @@ async function main() {
         if (changes) touch(store, poll % ROWS);
         if (WITHOUT_ID.has(poll)) store.data.messaging.answersWithoutId = 1;
         const start = await counts(page);
+        // Waited for from here rather than by a function polled in the page, whose every run would
+        // leave its own traces in the heap being measured.
+        const answer = page.waitForResponse((response) => response.url().includes('/conversations?'));
         await page.clock.runFor(POLL_MS);
-        await page.waitForFunction(
-          (answers) => (window as unknown as { __renderCounts: Counts }).__renderCounts.answers > answers,
-          start.answers,
-          { polling: 20 },
-        );
+        await answer;
         // The answer's renders run right after it; give them a moment to finish.
-        await new Promise((resolve) => setTimeout(resolve, 40));
-        const end = await counts(page);
+        let end = await counts(page);
+        for (let waited = 0; end.answers <= start.answers || waited < 40; waited += 20) {
+          if (waited > 5_000) throw new Error(`poll ${poll} brought no answer into the list`);
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          end = await counts(page);
+        }
         const fullPage = WITHOUT_ID.has(poll - 1);
         perPoll.push({
           poll,

@@ -4,7 +4,9 @@ import { formatTimestamp } from './filesSeed';
 import { HttpError } from './guard';
 import { PAGE_SIZE, type DemoConversation, type DemoMessage } from './messagingSeed';
 import { contactFingerprints } from './people';
+import type { DemoContactRequest, DemoPeople } from './peopleSeed';
 import { json, type PublicRouteContext, type RouteContext, type Router } from './router';
+import type { Area, DemoUser } from './seed';
 
 /** The school administration as a recipient. */
 const ADMINISTRATION = 'Verwaltung';
@@ -369,6 +371,28 @@ function updateInitialSelection(context: RouteContext, boxes: Mailboxes) {
   return json({ success: true });
 }
 
+/** The demo has no meeting server: the rooms lead to a host that does not answer. */
+const MEETING_HOST = 'meet.rodak.example';
+
+/** The meeting room of a conversation the reader takes part in, or of a lesson of the people seed. */
+function conferenceRoom(context: RouteContext, boxes: Mailboxes) {
+  const body = isRecord(context.body) ? context.body : {};
+  if (body.module === 'chat' && isText(body.conversationUUID)) {
+    if (!boxes.find(body.conversationUUID))
+      throw new HttpError(403, { error: 'Kein Zugriff auf diese Besprechung.' });
+    return json({ data: { host: MEETING_HOST, room: `${context.store.alias}-${body.conversationUUID}` } });
+  }
+  if (body.module === 'lessons' && isText(body.lessonUUID)) {
+    const lessonId = body.lessonUUID;
+    const known = context.store.data.people.scopes.some(
+      (scope) => scope.kind === 'lesson' && scope.id === lessonId,
+    );
+    if (!known) throw new HttpError(404, { error: 'Unterricht nicht gefunden.' });
+    return json({ data: { host: MEETING_HOST, room: `${context.store.alias}-${lessonId}` } });
+  }
+  throw new HttpError(400, { error: 'Ungültige Anfrage.' });
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -522,7 +546,7 @@ function mailboxesOf(context: RouteContext): Mailboxes {
   return new Mailboxes(context, context.user.fingerprints[context.session.area] ?? '');
 }
 
-/** Conversations: the mailboxes, moves into and out of the archive, and sending. */
+/** Conversations: the mailboxes, moves into and out of the archive, sending and video meetings. */
 export function messagingRoutes(router: Router): void {
   router.main('GET', 'conversations', (context) =>
     json(mailboxesOf(context).list(new URL(context.request.url).searchParams)),
@@ -552,4 +576,187 @@ export function messagingRoutes(router: Router): void {
   router.action('conversations/initialselection/update', (context) =>
     updateInitialSelection(context, mailboxesOf(context)),
   );
+  router.action('conference/get', (context) => conferenceRoom(context, mailboxesOf(context)));
+  contactRoutes(router);
+}
+
+// Contact requests, contact IDs and the teachers' contact information, on the people store.
+
+const UNKNOWN_TOKEN = 'Diese Kontakt-ID ist unbekannt.';
+const OWN_TOKEN = 'Das ist Deine eigene Kontakt-ID.';
+const ALREADY_CONNECTED = 'Dieser Kontakt besteht bereits.';
+const CONTACT_NOT_FOUND = 'Kontakt nicht gefunden.';
+const TOKEN_CHARACTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** An account of a demo user: whose it is and in which area. */
+type UserAccount = { user: DemoUser; area: Area; fingerprint: string };
+
+function accountOf(context: RouteContext): UserAccount {
+  const { user, session } = context;
+  const fingerprint = user.fingerprints[session.area];
+  if (!fingerprint) throw new HttpError(403, { error: 'Kein Konto in diesem Bereich.' });
+  return { user, area: session.area, fingerprint };
+}
+
+function findAccount(context: RouteContext, fingerprint: string): UserAccount | undefined {
+  for (const user of context.store.data.users) {
+    for (const [area, own] of Object.entries(user.fingerprints) as Array<[Area, string]>) {
+      if (own === fingerprint) return { user, area, fingerprint };
+    }
+  }
+  return undefined;
+}
+
+function fingerprintField(body: unknown, name: string): string {
+  const value =
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+  if (typeof value !== 'string' || value === '') throw new HttpError(400, { error: `${name} fehlt.` });
+  return value;
+}
+
+function newToken(people: DemoPeople): string {
+  const taken = new Set(Object.values(people.contactTokens));
+  for (;;) {
+    const token = Array.from(
+      { length: 9 },
+      () => TOKEN_CHARACTERS[Math.floor(Math.random() * TOKEN_CHARACTERS.length)],
+    ).join('');
+    if (!taken.has(token)) return token;
+  }
+}
+
+function request(owner: UserAccount, direction: DemoContactRequest['direction'], other: UserAccount) {
+  return {
+    userId: owner.user.id,
+    direction,
+    fingerprint: other.fingerprint,
+    firstName: other.user.firstName,
+    lastName: other.user.lastName,
+    isEmployee: other.user.isEmployee && other.area === 'personal',
+  };
+}
+
+/** Whether the account has the other as a contact or a request is open between them. */
+function connected(people: DemoPeople, account: UserAccount, other: string): boolean {
+  const asContact = people.contacts[account.area].some(
+    (person) =>
+      (!person.owner || person.owner === account.fingerprint) &&
+      person.accounts.some(({ fingerprint }) => fingerprint === other),
+  );
+  const asRequest = people.contactRequests.some(
+    (candidate) => candidate.userId === account.user.id && candidate.fingerprint === other,
+  );
+  return asContact || asRequest;
+}
+
+function addContact(context: RouteContext): Response {
+  const token = fingerprintField(context.body, 'contactToken');
+  const { people } = context.store.data;
+  const sender = accountOf(context);
+  const ownerFingerprint = Object.entries(people.contactTokens).find(([, known]) => known === token)?.[0];
+  const owner = ownerFingerprint ? findAccount(context, ownerFingerprint) : undefined;
+  if (!owner) throw new HttpError(400, { error: UNKNOWN_TOKEN });
+  if (owner.fingerprint === sender.fingerprint) throw new HttpError(400, { error: OWN_TOKEN });
+  if (connected(people, sender, owner.fingerprint)) throw new HttpError(409, { error: ALREADY_CONNECTED });
+  people.contactRequests.push(request(sender, 'outgoing', owner), request(owner, 'incoming', sender));
+  return json({ data: true });
+}
+
+/** The open request of the user with that account, and the other side's counterpart. */
+function takeRequests(context: RouteContext, account: UserAccount, remote: string) {
+  const { people } = context.store.data;
+  const own = people.contactRequests.find(
+    (candidate) => candidate.userId === account.user.id && candidate.fingerprint === remote,
+  );
+  if (!own) return undefined;
+  const other = findAccount(context, remote);
+  people.contactRequests = people.contactRequests.filter(
+    (candidate) =>
+      candidate !== own &&
+      !(other && candidate.userId === other.user.id && candidate.fingerprint === account.fingerprint),
+  );
+  return { own, other };
+}
+
+function acceptContact(context: RouteContext): Response {
+  const remote = fingerprintField(context.body, 'fingerprintRemote');
+  const account = accountOf(context);
+  const { people } = context.store.data;
+  const incoming = people.contactRequests.find(
+    (candidate) =>
+      candidate.userId === account.user.id &&
+      candidate.fingerprint === remote &&
+      candidate.direction === 'incoming',
+  );
+  if (!incoming) throw new HttpError(404, { error: CONTACT_NOT_FOUND });
+  const { other } = takeRequests(context, account, remote)!;
+  const contact = (owner: string, fingerprint: string, firstName: string, lastName: string) => ({
+    type: 'contact',
+    owner,
+    personId: `p-${fingerprint}`,
+    firstName,
+    lastName,
+    accounts: [{ fingerprint, firstName, lastName }],
+  });
+  people.contacts[account.area].push(
+    contact(account.fingerprint, remote, incoming.firstName, incoming.lastName),
+  );
+  if (other) {
+    people.contacts[other.area].push(
+      contact(other.fingerprint, account.fingerprint, account.user.firstName, account.user.lastName),
+    );
+  }
+  return json({ data: true });
+}
+
+/** Takes the account out of the owner's contacts of type "contact"; false when it was none of them. */
+function dropContact(people: DemoPeople, owner: UserAccount, remote: string): boolean {
+  let found = false;
+  people.contacts[owner.area] = people.contacts[owner.area].flatMap((person) => {
+    const mine = !person.owner || person.owner === owner.fingerprint;
+    if (!mine || person.type !== 'contact') return [person];
+    const accounts = person.accounts.filter(({ fingerprint }) => fingerprint !== remote);
+    if (accounts.length === person.accounts.length) return [person];
+    found = true;
+    return accounts.length === 0 ? [] : [{ ...person, accounts }];
+  });
+  return found;
+}
+
+function deleteContact(context: RouteContext): Response {
+  const remote = fingerprintField(context.body, 'fingerprintRemote');
+  const account = accountOf(context);
+  const { people } = context.store.data;
+  if (takeRequests(context, account, remote)) return json({ data: true });
+  if (!dropContact(people, account, remote)) throw new HttpError(404, { error: CONTACT_NOT_FOUND });
+  const other = findAccount(context, remote);
+  if (other) dropContact(people, other, account.fingerprint);
+  return json({ data: true });
+}
+
+function contactToken(context: RouteContext, renew: boolean): Response {
+  const { people } = context.store.data;
+  const { fingerprint } = accountOf(context);
+  if (renew || !people.contactTokens[fingerprint]) people.contactTokens[fingerprint] = newToken(people);
+  return json({ data: { contactToken: people.contactTokens[fingerprint] } });
+}
+
+function teacherInformation(context: RouteContext): Response {
+  if (context.session.area !== 'personal') throw new HttpError(403, { message: 'Staff only' });
+  const { people } = context.store.data;
+  const teacher = people.teachers.find(({ id }) => id === context.params.id);
+  if (!teacher) throw new HttpError(404, { message: 'Unknown teacher' });
+  const { subjectGroups, subjectAreas, subjects } = teacher;
+  return json(
+    people.teacherInformation[teacher.id] ?? { contacts: [], subjectGroups, subjectAreas, subjects },
+  );
+}
+
+function contactRoutes(router: Router): void {
+  router.action('contacts/add', addContact);
+  router.action('contacts/accept', acceptContact);
+  router.action('contacts/delete', deleteContact);
+  router.action('contacts/v3/get-token', (context) => contactToken(context, false));
+  router.action('contacts/v3/generateToken', (context) => contactToken(context, true));
+  router.main('GET', 'teachers/:id', teacherInformation);
 }

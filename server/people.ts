@@ -1,4 +1,5 @@
 import { HttpError } from './guard';
+import type { DemoMessaging } from './messagingSeed';
 import type { DemoAccount, DemoPeople, DemoPerson, DemoTeacher } from './peopleSeed';
 import { json, type Router } from './router';
 import type { Area, DemoUser } from './seed';
@@ -110,11 +111,41 @@ function readScope(params: URLSearchParams): Scope {
   };
 }
 
-function contactsAnswer(people: DemoPeople, user: DemoUser, area: Area, scope: Scope) {
+/**
+ * Whom a message of a conversation goes to unless its writer changes it: an answer to the answered
+ * message's sender (the own message's recipients), another message to the other members; a member of
+ * a blind-copy conversation only reaches its administrator.
+ */
+function conversationPreselect(messaging: DemoMessaging, fingerprint: string, scope: Scope): string[] {
+  const idOf = (kind: 'conversation' | 'message') => scope.ids.find((entry) => entry.kind === kind)?.id;
+  const answered = messaging.messages.find((message) => message.id === idOf('message'));
+  const conversationId = answered?.conversationId ?? idOf('conversation');
+  const conversation = messaging.conversations.find(
+    (candidate) => candidate.id === conversationId && candidate.participants.includes(fingerprint),
+  );
+  if (!conversation) return [];
+  if (conversation.broadcast && conversation.admin !== fingerprint) return [conversation.admin];
+  if (answered) return answered.sender === fingerprint ? answered.recipients : [answered.sender];
+  return conversation.participants.filter((participant) => participant !== fingerprint);
+}
+
+function contactsAnswer(
+  people: DemoPeople,
+  user: DemoUser,
+  area: Area,
+  scope: Scope,
+  messaging?: DemoMessaging,
+) {
   const scopes = people.scopes.filter((candidate) =>
     scope.ids.some(({ kind, id }) => candidate.kind === kind && candidate.id === id),
   );
-  const preselect = new Set(scopes.flatMap((candidate) => candidate.preselect));
+  // An administrator's preset for the conversation wins over who is in it.
+  const preset = scopes.flatMap((candidate) => candidate.preselect);
+  const preselect = new Set(
+    preset.length > 0 || !messaging
+      ? preset
+      : conversationPreselect(messaging, user.fingerprints[area] ?? '', scope),
+  );
   const contact = (type: string) => (person: DemoPerson) => toContact(type, person, preselect);
 
   const ownTeacher = people.teachers.find((teacher) => teacher.userId === user.id);
@@ -124,7 +155,9 @@ function contactsAnswer(people: DemoPeople, user: DemoUser, area: Area, scope: S
     ...(scope.hideAdministration ? [] : people.administration.map(contact('administration'))),
     ...pupils.map(contact('customer')),
     ...teachers.map(teacherAsPerson).map(contact('personal')),
-    ...people.contacts[area].map((person) => toContact(person.type, person, preselect)),
+    ...people.contacts[area]
+      .filter((person) => !person.owner || person.owner === user.fingerprints[area])
+      .map((person) => toContact(person.type, person, preselect)),
     ...scopes.flatMap((candidate) => candidate.participants ?? []).map(contact('participants')),
   ].filter((candidate) => !scope.onlyEmployees || candidate.isEmployee);
 
@@ -188,7 +221,15 @@ function teachersAnswer(people: DemoPeople, user: DemoUser, params: URLSearchPar
 /** The people directory: the user's contacts, the school's classes and its teachers. */
 export function peopleRoutes(router: Router): void {
   router.main('GET', 'contacts', ({ request, user, session, store }) =>
-    json(contactsAnswer(store.data.people, user, session.area, readScope(new URL(request.url).searchParams))),
+    json(
+      contactsAnswer(
+        store.data.people,
+        user,
+        session.area,
+        readScope(new URL(request.url).searchParams),
+        store.data.messaging,
+      ),
+    ),
   );
 
   router.main('GET', 'classes', ({ user, session, store }) => {

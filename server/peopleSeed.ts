@@ -14,8 +14,22 @@ export type DemoPerson = {
   accounts: DemoAccount[];
 };
 
-/** A person the user has as a contact beyond the school's own lists. */
-export type DemoDirectoryContact = DemoPerson & { type: string };
+/**
+ * A person the user has as a contact beyond the school's own lists. Without an owner every account of
+ * the area sees it; with one, only that account (the contacts made by accepted requests).
+ */
+export type DemoDirectoryContact = DemoPerson & { type: string; owner?: string };
+
+/** One entry of a teacher's contact information; the type may be one the app does not know. */
+export type DemoContactInformation = { id: string; type: string; contact: string };
+
+/** What GET teachers/<id> tells of a teacher. */
+export type DemoTeacherInformation = {
+  contacts: DemoContactInformation[];
+  subjectGroups: string[];
+  subjectAreas: string[];
+  subjects: string[];
+};
 
 export type DemoClass = {
   id: string;
@@ -67,7 +81,14 @@ export type DemoPeople = {
   contacts: Record<Area, DemoDirectoryContact[]>;
   contactRequests: DemoContactRequest[];
   scopes: DemoContactScope[];
+  /** Each account's contact ID, by fingerprint; an account gets one when it first asks for it. */
+  contactTokens: Record<string, string>;
+  /** By teacher id; a teacher without an entry has no contact information, only the subjects. */
+  teacherInformation: Record<string, DemoTeacherInformation>;
 };
+
+/** Jana Müller's contact ID, fixed so that others can add her (the README names it). */
+export const JANA_CONTACT_TOKEN = 'MUELLER24';
 
 const account = (
   fingerprint: string,
@@ -310,6 +331,17 @@ export function createPeopleSeed(): DemoPeople {
           lastName: 'Voß',
           accounts: [account('fp-helga', 'Helga', 'Voß')],
         },
+        {
+          type: 'contact',
+          owner: 'fp-anna-personal',
+          personId: 'p-greta',
+          firstName: 'Greta',
+          lastName: 'Hoffmann',
+          accounts: [
+            account('fp-greta', 'Greta', 'Hoffmann', 'Selbst'),
+            account('fp-uwe', 'Uwe', 'Hoffmann', 'Ehemann'),
+          ],
+        },
       ],
       private: [
         {
@@ -373,5 +405,40 @@ export function createPeopleSeed(): DemoPeople {
       { kind: 'lesson', id: 'l-klavier-lena', preselect: ['fp-jana', 'fp-thomas', 'fp-ingrid'] },
       { kind: 'lesson', id: 'l-klavier-jonas', preselect: ['fp-jonas', 'fp-katrin'] },
     ],
+    contactTokens: { 'fp-jana': JANA_CONTACT_TOKEN },
+    teacherInformation: {
+      't-anna': {
+        contacts: [
+          { id: 'ci-anna-web', type: 'web', contact: 'https://www.rodak.example/team/anna-becker' },
+          { id: 'ci-anna-mail', type: 'mail', contact: 'anna.becker@rodak.example' },
+          { id: 'ci-anna-mobile', type: 'mobile', contact: '+49 (171) 555-0123' },
+        ],
+        subjectGroups: ['Tasteninstrumente'],
+        subjectAreas: ['Instrumentalunterricht'],
+        subjects: ['Klavier', 'Keyboard'],
+      },
+      't-juergen': {
+        contacts: [
+          { id: 'ci-juergen-office', type: 'office', contact: 'Raum 2.14, Haus am Stadtgarten' },
+          {
+            id: 'ci-juergen-information',
+            type: 'information',
+            contact: 'Sprechstunde dienstags 16–17 Uhr, Termine unter https://www.rodak.example/sprechstunde',
+          },
+          { id: 'ci-juergen-fax', type: 'fax', contact: '+49 5121 98765-99' },
+          { id: 'ci-juergen-phone', type: 'phone', contact: '+49 5121 98765-12' },
+        ],
+        subjectGroups: ['Streichinstrumente'],
+        subjectAreas: ['Instrumentalunterricht', 'Ensemble'],
+        subjects: ['Violine', 'Viola'],
+      },
+      't-maren': {
+        contacts: [],
+        subjectGroups: [],
+        subjectAreas: [],
+        subjects: ['Gesang', 'Musikalische Früherziehung'],
+      },
+      't-ulrike': { contacts: [], subjectGroups: [], subjectAreas: [], subjects: [] },
+    },
   };
 }

@@ -173,7 +173,16 @@ export function createSeed(): DemoSeed {
         private: entries(['lessons', 'messages', 'documents', 'files']),
       },
       'u-jana': {
-        private: entries(['lessons', 'messages', 'documents', 'files', 'events', 'news', 'pinboard']),
+        private: entries([
+          'lessons',
+          'messages',
+          'contacts',
+          'documents',
+          'files',
+          'events',
+          'news',
+          'pinboard',
+        ]),
       },
       'u-tom': { private: entries(['lessons', 'messages']) },
       'u-lukas': {

@@ -10,6 +10,10 @@ interface ImportMetaEnv {
   readonly VITE_SCHOOL_ALIAS?: string;
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_RELEASE_NOTES_URL?: string;
+  readonly VITE_MEETING_APP_ANDROID_ID?: string;
+  readonly VITE_MEETING_APP_IOS_STORE_PAGE?: string;
+  readonly VITE_CHROME_DOWNLOAD_PAGE?: string;
+  readonly VITE_EDGE_DOWNLOAD_PAGE?: string;
 }
 
 interface ImportMeta {

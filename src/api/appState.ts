@@ -13,12 +13,10 @@ export function useAppIsActive(): boolean {
   return isActive;
 }
 
-/** Asks once whether the app is in the foreground now (in a browser: whether the page is visible). */
+/**
+ * Asks once whether the app is in the foreground now (in a browser: whether the page is visible). A
+ * failed query reaches the caller, which alone knows what an unknown state means for it.
+ */
 export async function getAppIsActive(): Promise<boolean> {
-  try {
-    return (await App.getState()).isActive;
-  } catch (error) {
-    console.error(error);
-    return true;
-  }
+  return (await App.getState()).isActive;
 }

@@ -16,6 +16,23 @@ const serverBaseUrl = (import.meta.env.VITE_API_BASE_URL || globalThis.location?
 
 const releaseNotesUrl = import.meta.env.VITE_RELEASE_NOTES_URL ?? '';
 
+// The outside meeting app and the browsers the meeting dialog recommends; an empty value leaves the link out.
+const meetingLinks: MeetingLinks = {
+  androidPackageId: import.meta.env.VITE_MEETING_APP_ANDROID_ID ?? '',
+  iosStorePage: import.meta.env.VITE_MEETING_APP_IOS_STORE_PAGE ?? '',
+  chromeDownloadPage: import.meta.env.VITE_CHROME_DOWNLOAD_PAGE ?? 'https://www.google.com/chrome/',
+  edgeDownloadPage: import.meta.env.VITE_EDGE_DOWNLOAD_PAGE ?? 'https://www.microsoft.com/edge/download',
+};
+
+export type MeetingLinks = {
+  /** The meeting app's package id in the Google Play store. */
+  androidPackageId: string;
+  /** The meeting app's page in the App Store, as iOS opens it ("itms-apps://…"). */
+  iosStorePage: string;
+  chromeDownloadPage: string;
+  edgeDownloadPage: string;
+};
+
 /** The school alias this build serves: the first segment of every app route. */
 export function getAlias(): string {
   return schoolAlias;
@@ -34,4 +51,9 @@ export function getAppApiRoot(): string {
 /** The page that describes what changed in a release. */
 export function getReleaseNotesUrl(): string {
   return releaseNotesUrl;
+}
+
+/** Where the meeting app and the recommended browsers are to be had. */
+export function getMeetingLinks(): MeetingLinks {
+  return meetingLinks;
 }

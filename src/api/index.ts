@@ -1,4 +1,12 @@
-export { APP_VERSION, getAlias, getAppApiRoot, getReleaseNotesUrl, getServerBaseUrl } from './buildSettings';
+export {
+  APP_VERSION,
+  getAlias,
+  getAppApiRoot,
+  getMeetingLinks,
+  getReleaseNotesUrl,
+  getServerBaseUrl,
+  type MeetingLinks,
+} from './buildSettings';
 export {
   getPlatformName,
   isAndroid,

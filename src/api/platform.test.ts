@@ -46,4 +46,18 @@ describe('build settings', () => {
     expect(settings.getAlias()).toBe('kleinstadt');
     expect(settings.APP_VERSION).toBe('24.10.1');
   });
+
+  it('names the meeting app and the browsers as configured, an empty setting staying empty', async () => {
+    vi.stubEnv('VITE_MEETING_APP_ANDROID_ID', 'org.iorvani.meet');
+    vi.stubEnv('VITE_MEETING_APP_IOS_STORE_PAGE', 'itms-apps://apps.apple.com/app/id1');
+    vi.stubEnv('VITE_CHROME_DOWNLOAD_PAGE', '');
+    vi.resetModules();
+    const settings = await import('./buildSettings');
+    expect(settings.getMeetingLinks()).toEqual({
+      androidPackageId: 'org.iorvani.meet',
+      iosStorePage: 'itms-apps://apps.apple.com/app/id1',
+      chromeDownloadPage: '',
+      edgeDownloadPage: 'https://www.microsoft.com/edge/download',
+    });
+  });
 });

@@ -84,9 +84,26 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
   const isActive = useAppIsActive();
   const activeRef = useRef(isActive);
 
+  const errorRef = useRef<unknown>(null);
+  // The data after every change handed to React so far; all of them go through `changeData`.
+  const dataRef = useRef(data);
+
+  // React keeps every state update, even one that changes nothing, until the component draws again;
+  // a poll whose answers draw nothing would pile them up. Only changes are handed to React.
   const changeState = useCallback((next: LoadingState) => {
+    if (stateRef.current === next) return;
     stateRef.current = next;
     setState(next);
+  }, []);
+  const changeError = useCallback((next: unknown) => {
+    if (errorRef.current === next) return;
+    errorRef.current = next;
+    setError(next);
+  }, []);
+  const changeData = useCallback((next: T | undefined) => {
+    if (dataRef.current === next) return;
+    dataRef.current = next;
+    setData(next);
   }, []);
 
   const clearTimer = useCallback(() => {
@@ -119,7 +136,7 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
       currentRef.current = current;
       controllerRef.current = controller;
       if (!silent) {
-        setError(null);
+        changeError(null);
         changeState(LoadingState.Pending);
       }
       const counts = () => currentRef.current === current && mountedRef.current;
@@ -129,8 +146,8 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
           controllerRef.current = null;
           answeredRef.current = true;
           optionsRef.current.onLoaded?.(answer);
-          if (optionsRef.current.keepData !== false) setData(answer);
-          setError(null);
+          if (optionsRef.current.keepData !== false) changeData(answer);
+          changeError(null);
           changeState(LoadingState.Resolved);
           armPoll();
         },
@@ -147,7 +164,7 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
           if (silent && !stops) {
             optionsRef.current.onRefreshError?.(failure);
           } else {
-            setError(failure);
+            changeError(failure);
             changeState(LoadingState.Rejected);
           }
           if (stops) stoppedRef.current = true;
@@ -155,7 +172,7 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
         },
       );
     },
-    [armPoll, changeState, clearTimer],
+    [armPoll, changeData, changeError, changeState, clearTimer],
   );
   useLayoutEffect(() => {
     runRef.current = run;
@@ -170,8 +187,11 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
   );
   const reload = useCallback(() => run(false), [run]);
   const refresh = useCallback(() => run(true), [run]);
-  const update = useCallback((change: (data: T | undefined) => T | undefined) => setData(change), []);
-  const clearError = useCallback(() => setError(null), []);
+  const update = useCallback(
+    (change: (data: T | undefined) => T | undefined) => changeData(change(dataRef.current)),
+    [changeData],
+  );
+  const clearError = useCallback(() => changeError(null), [changeError]);
 
   useEffect(() => {
     mountedRef.current = true;

@@ -32,6 +32,7 @@ export { DropZoneOverlay, type DropZoneOverlayProps } from './lists/DropZoneOver
 export { IconMenuItem, type IconMenuItemProps, type PaletteColorName } from './lists/IconMenuItem';
 export { ListChevron } from './lists/ListChevron';
 export { ListTitle, type ListTitleProps } from './lists/ListTitle';
+export { OptionsMenu, type OptionsMenuProps } from './lists/OptionsMenu';
 export { Section, type SectionProps } from './lists/Section';
 export { SectionTitle } from './lists/SectionTitle';
 

@@ -14,6 +14,7 @@ import { ArchiveConversationList, InboxConversationList } from './inbox/Conversa
 import { MailboxContext, mailboxPath, MessagesPagingContext } from './inbox/contexts';
 import { MessagesFooter } from './inbox/MessagesFooter';
 import { MessagesHeaderActions } from './inbox/MessagesHeaderActions';
+import { NewConversationButton } from './inbox/NewConversationButton';
 import { ParticipantFilterField } from './inbox/ParticipantFilterField';
 import { useParticipantFilter } from './inbox/participantFilter';
 import { useConversationListPolling } from './inbox/useConversationListPolling';
@@ -27,7 +28,7 @@ function MessagesScreen({ area, page }: { area: Mailbox; page: number }) {
   const title = useModulePage(ModuleId.MESSAGING, TITLE_KEY);
   const { multiSelection } = useMultiSelection();
   const narrow = useMediaQuery('(max-width:360px)');
-  const { replace } = useNavigation();
+  const { replace, push } = useNavigation();
   const { search } = useLocation();
   const { participants } = useParticipantFilter({ area });
   const fingerprints = participants.map(({ fingerprint }) => fingerprint);
@@ -41,7 +42,7 @@ function MessagesScreen({ area, page }: { area: Mailbox; page: number }) {
     }),
     [area, page, filtered, fingerprintsKey],
   );
-  const { state, error, currentPage, pageCount, reload } = useConversationListPolling({ filter });
+  const { state, error, currentPage, pageCount, reload, refresh } = useConversationListPolling({ filter });
 
   // A page past the end leads to the last one, in place of the history entry, so Back skips it.
   useEffect(() => {
@@ -64,7 +65,17 @@ function MessagesScreen({ area, page }: { area: Mailbox; page: number }) {
           }
           message={<MessagesHeaderActions onRefresh={reload} />}
           staticContent={<ParticipantFilterField />}
-          footer={<MessagesFooter reloadConversations={reload} />}
+          footer={
+            <MessagesFooter
+              reloadConversations={reload}
+              newConversationAction={
+                <NewConversationButton
+                  // The new conversation shows in the inbox: merged there, or on its first page.
+                  onSuccess={() => (area === Mailbox.ARCHIVE ? push('/nachrichten') : refresh())}
+                />
+              }
+            />
+          }
           isLoading={state !== LoadingState.Resolved}
           loadingFailed={state === LoadingState.Rejected}
           error={error}

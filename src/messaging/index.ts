@@ -110,3 +110,20 @@ export {
   type MessageDraftContextValue,
   type MessageDraftProviderProps,
 } from './compose/drafts/MessageDraftProvider';
+
+// Video meetings
+export { type MeetingModule, type VideoMeeting } from './meetings/records';
+export { fetchVideoMeeting } from './meetings/api';
+export { isMeetingStartAllowed } from './meetings/meetingAddress';
+export { LazyVideoMeetingDialog } from './meetings/LazyVideoMeetingDialog';
+export { type VideoMeetingDialogProps } from './meetings/VideoMeetingDialog';
+
+// The compose dialog and the message button
+export {
+  NewMessageVariant,
+  type AnsweredMessage,
+  type LessonMessageTarget,
+  type MessagePinboardPost,
+} from './compose/records';
+export { NewMessageDialog, type NewMessageDialogProps } from './compose/NewMessageDialog';
+export { MessageButton, type MessageButtonProps } from './compose/MessageButton';

@@ -25,6 +25,8 @@ export type ScreenOptions = {
   /** Cached as the modules list, so the screen's first render knows it without a request. */
   modules?: ModuleEntry[];
   features?: object;
+  /** The stored language the screen starts in. */
+  language?: 'de' | 'en';
 };
 
 const demoMail: Record<Area, string> = {
@@ -57,9 +59,10 @@ export function renderScreen(element: ReactElement, options: ScreenOptions) {
     settings = {},
     modules = [{ module: 'files', enabled: true }],
     features = { fileSharing: { enableUpload: true } },
+    language = 'de',
   } = options;
   storeAppSession(demoMail[area], area);
-  localStorage.setItem('language', 'de');
+  localStorage.setItem('language', language);
   localStorage.setItem('modules', JSON.stringify(modules));
   localStorage.setItem('features', JSON.stringify(features));
   return render(

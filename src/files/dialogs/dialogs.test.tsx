@@ -306,7 +306,10 @@ describe('CreateDirectoryButton', () => {
     const created = store.data.files.entries.find((entry) => entry.name === 'Protokolle')!;
     expect(setActiveDirRef).toHaveBeenCalledWith(created.id);
     expect(locations).toEqual([address]);
-    expect(screen.getByTestId('location')).toHaveTextContent(`/rodak/dateien/${created.id}?gruppe=1`);
+    // The move is drawn right after the dialog's closing; under load that can be a moment later.
+    await waitFor(() =>
+      expect(screen.getByTestId('location')).toHaveTextContent(`/rodak/dateien/${created.id}?gruppe=1`),
+    );
     expect(screen.getByTestId('view')).toHaveTextContent('Verwaltung/Protokolle [] single');
     expect(store.requests.map(({ method, path }) => `${method} ${path}`)).toEqual(['POST directories']);
   });

@@ -108,3 +108,36 @@ export type ConversationViewContextValue = {
 
 /** The message a message item is drawn around; empty outside one. */
 export type MessageItemContextValue = { message?: unknown };
+
+/** How the compose dialog presents itself; only a new conversation differs from the others. */
+export const NewMessageVariant = {
+  NEW_CONVERSATION: 'newConversation',
+  NEW_MESSAGE: 'newMessage',
+  ANSWER: 'answer',
+} as const;
+
+export type NewMessageVariant = (typeof NewMessageVariant)[keyof typeof NewMessageVariant];
+
+/** The lesson, event or lessons a message is written about. */
+export type LessonMessageTarget = {
+  eventUUID?: string;
+  lessonUUID?: string;
+  lessonUUIDs?: string[];
+};
+
+/** The message being answered, with what the quote above the answer shows of it. */
+export type AnsweredMessage = {
+  messageUUID: string;
+  fingerprintSender: string;
+  text: string;
+  /** The sender's display name; absent for the user's own message. */
+  name?: string;
+  ownMessage: boolean;
+};
+
+/** What the compose dialog reads of a pinboard post written about. */
+export type MessagePinboardPost = {
+  id: string;
+  title: string;
+  description?: string;
+};

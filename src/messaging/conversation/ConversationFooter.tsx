@@ -1,3 +1,4 @@
+import AddIcon from '@mui/icons-material/Add';
 import ArchiveOutlinedIcon from '@mui/icons-material/ArchiveOutlined';
 import UnarchiveOutlinedIcon from '@mui/icons-material/UnarchiveOutlined';
 import { BottomNavigation, BottomNavigationAction } from '@mui/material';
@@ -6,6 +7,7 @@ import { LoadingState } from '../../api';
 import { ConfirmationDialog, ErrorAlert, useSnackbar } from '../../components';
 import { RichText, translate, useTranslation } from '../../i18n';
 import { archiveConversations, unarchiveConversations } from '../conversations/api';
+import { ConversationComposeDialog } from './ConversationComposeDialog';
 import { useConversationView } from './viewContexts';
 
 function ArchiveDialog({ onClose }: { onClose: () => void }) {
@@ -72,9 +74,25 @@ export function ArchiveConversationAction() {
 
 /** The conversation's actions below its messages. */
 export function ConversationFooter() {
+  const { t } = useTranslation();
+  const { isBcc, isAdmin } = useConversationView();
+  const [composing, setComposing] = useState(false);
+  // A blind-copy member only answers the administrator's messages.
+  const mayWrite = !isBcc || Boolean(isAdmin);
   return (
-    <BottomNavigation showLabels component="nav">
-      <ArchiveConversationAction />
-    </BottomNavigation>
+    <>
+      <BottomNavigation showLabels component="nav">
+        {mayWrite && (
+          <BottomNavigationAction
+            label={t('components.createMessageButton.newMessage')}
+            icon={<AddIcon />}
+            onClick={() => setComposing(true)}
+            data-testid="newMessageButton"
+          />
+        )}
+        <ArchiveConversationAction />
+      </BottomNavigation>
+      {composing && <ConversationComposeDialog onClose={() => setComposing(false)} />}
+    </>
   );
 }

@@ -1,14 +1,17 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type DragEvent } from 'react';
 import { LoadingState, useResource } from '../../api';
 import { RefreshButton } from '../../components';
 import { PageLayout, useModulePage } from '../../components/layout';
+import { useDragAndDrop } from '../../files';
 import { useTranslation } from '../../i18n';
 import { ModuleId, useUser } from '../../session';
 import { ConversationViewContext } from '../compose/contexts';
 import type { ConversationViewContextValue } from '../compose/records';
+import { VideoCallButton } from '../meetings/VideoCallButton';
 import { AdminPreselectionButton } from './AdminPreselectionButton';
 import { fetchConversationMessages, isConversationRefused } from './api';
+import { ConversationComposeDialog } from './ConversationComposeDialog';
 import { ConversationFooter } from './ConversationFooter';
 import { MessageList, UNREAD_TITLE_ID } from './MessageList';
 import { emptyThread, mergeThread, readMarkOfToday, type HeldThread } from './thread';
@@ -31,6 +34,8 @@ export function ConversationView({ conversationUUID }: { conversationUUID: strin
   const heldRef = useRef<HeldThread>(emptyThread);
   const forceScrollRef = useRef(false);
   const [scrollRequest, setScrollRequest] = useState(0);
+  const [composeByDrop, setComposeByDrop] = useState(false);
+  const { disableDragAndDrop, onDrop } = useDragAndDrop();
 
   const resource = useResource<HeldThread>({
     initialData: emptyThread,
@@ -94,6 +99,11 @@ export function ConversationView({ conversationUUID }: { conversationUUID: strin
   }, [messages, scrollRequest]);
 
   const loaded = state === LoadingState.Resolved;
+  const pageTakesDrops =
+    !disableDragAndDrop &&
+    !details.context?.pinboardEntryId &&
+    (!details.isBroadcast || Boolean(details.isAdmin));
+  const onPageDrop = (event: DragEvent) => onDrop(event, { onDropResolved: () => setComposeByDrop(true) });
   const showPreselection = loaded && Boolean(details.isAdmin) && !details.context?.pinboardEntryId;
   return (
     <ConversationViewContext.Provider value={value}>
@@ -102,6 +112,7 @@ export function ConversationView({ conversationUUID }: { conversationUUID: strin
         backArrowToHome={false}
         message={
           <Box sx={{ display: 'flex' }}>
+            {loaded && <VideoCallButton />}
             {showPreselection && <AdminPreselectionButton conversationUUID={conversationUUID} />}
             <RefreshButton onClick={() => withScroll(refresh)} />
           </Box>
@@ -111,9 +122,11 @@ export function ConversationView({ conversationUUID }: { conversationUUID: strin
         error={error}
         onRetry={reload}
         footer={loaded ? <ConversationFooter /> : undefined}
+        onDrop={loaded && pageTakesDrops ? onPageDrop : undefined}
       >
         <MessageList />
       </PageLayout>
+      {composeByDrop && <ConversationComposeDialog onClose={() => setComposeByDrop(false)} />}
     </ConversationViewContext.Provider>
   );
 }

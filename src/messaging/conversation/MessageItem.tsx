@@ -7,6 +7,7 @@ import { formatDateTime } from '../../utils';
 import { MessageItemContext } from '../compose/contexts';
 import { DeliveryStatusButton } from './DeliveryStatus';
 import { MessageAttachmentList } from './MessageAttachmentList';
+import { AnswerLink, MessageDropZone } from './MessageDropZone';
 import { MessageText } from './MessageText';
 import type { Message } from './records';
 import { RecipientsLine } from './RecipientsLine';
@@ -26,11 +27,14 @@ export type MessageItemProps = {
   sxMessageBubble?: Style;
 };
 
-function MessageFooter({ message }: { message: Message }) {
+type MessageFooterProps = { message: Message; own: boolean; sender?: string; senderDeleted?: boolean };
+
+function MessageFooter({ message, own, sender, senderDeleted }: MessageFooterProps) {
   const { t } = useTranslation();
   return (
     <Typography variant="caption" color="text.secondary" component="div" sx={{ mt: 0.5 }}>
       {t('general.timestampWithClock', { timestamp: formatDateTime(message.timestamp, true) })}
+      {!own && !senderDeleted && <AnswerLink message={message} sender={sender} />}
     </Typography>
   );
 }
@@ -110,29 +114,31 @@ export const MessageItem = memo(function MessageItem({
         data-testid="message"
         sx={{ wordBreak: 'break-word' }}
       >
-        <MessageBubble
-          own={own}
-          sender={sender}
-          senderDeleted={senderDeleted}
-          showSender={!own && !hideSender && Boolean(sender)}
-          noGutterTop={noGutterTop}
-          sx={sxMessageBubble}
-        >
-          {message.repliedMessageUUID && !hideQuote && <RepliedMessageQuote own={own} />}
-          <MessageText text={message.text} lightLinks={own} />
-        </MessageBubble>
-        <Box
-          sx={{
-            width: '80%',
-            minWidth: 260,
-            maxWidth: 640,
-            ...(own ? { ml: 'auto', mr: 1, textAlign: 'right' } : { ml: 1, mr: 'auto' }),
-            ...sxMessageBubble,
-          }}
-        >
-          <MessageFooter message={message} />
-          {message.attachments.length > 0 && <MessageAttachmentList />}
-        </Box>
+        <MessageDropZone message={message} own={own} sender={sender}>
+          <MessageBubble
+            own={own}
+            sender={sender}
+            senderDeleted={senderDeleted}
+            showSender={!own && !hideSender && Boolean(sender)}
+            noGutterTop={noGutterTop}
+            sx={sxMessageBubble}
+          >
+            {message.repliedMessageUUID && !hideQuote && <RepliedMessageQuote own={own} />}
+            <MessageText text={message.text} lightLinks={own} />
+          </MessageBubble>
+          <Box
+            sx={{
+              width: '80%',
+              minWidth: 260,
+              maxWidth: 640,
+              ...(own ? { ml: 'auto', mr: 1, textAlign: 'right' } : { ml: 1, mr: 'auto' }),
+              ...sxMessageBubble,
+            }}
+          >
+            <MessageFooter message={message} own={own} sender={sender} senderDeleted={senderDeleted} />
+            {message.attachments.length > 0 && <MessageAttachmentList />}
+          </Box>
+        </MessageDropZone>
       </Box>
     </MessageItemContext.Provider>
   );

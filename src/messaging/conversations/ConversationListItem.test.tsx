@@ -200,7 +200,7 @@ describe('ConversationListItem', () => {
     // Equal times keep the given order, so row i shows sample i.
     rows.forEach((row, index) => {
       const text = samples[index]!;
-      const lines = [...row.querySelectorAll('.MuiListItemText-root span')].map((span) => span.textContent);
+      const lines = [...row.querySelectorAll('.row-line')].map((span) => span.textContent);
       expect(lines).toEqual([text, text, text]);
       expect(row.querySelector('[aria-label]')?.getAttribute('aria-label')).toContain(
         `Konversation ${text}.`,

@@ -1,12 +1,4 @@
-import {
-  Box,
-  Checkbox,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Typography,
-} from '@mui/material';
+import { Checkbox, ListItem, ListItemButton, type SxProps, type Theme } from '@mui/material';
 import { memo, useId } from 'react';
 import { ellipsisSx, ListChevron, useNavigation } from '../../components';
 import { useMultiSelection } from '../../files';
@@ -23,7 +15,28 @@ export type ConversationListItemProps = {
   divider?: boolean;
 };
 
-const lineSx = { ...ellipsisSx, display: 'block' };
+// The row styles its parts from one place: a row drawn again (a poll changed its conversation) then
+// redoes one style pass instead of one per text, and keeps that much less for its previous drawing.
+const rowSx: SxProps<Theme> = (theme) => ({
+  alignItems: 'flex-start',
+  '& .row-select': { alignSelf: 'center', display: 'inline-flex', flexShrink: 0 },
+  '& .row-text': { flex: '1 1 auto', minWidth: 0, my: 0.5 },
+  '& .row-line': { ...ellipsisSx, display: 'block' },
+  '& .row-names': { ...theme.typography.body1 },
+  '& .row-names.unread': { fontWeight: 600 },
+  '& .row-subject': { ...theme.typography.body2, color: theme.palette.text.primary },
+  '& .row-message': { ...theme.typography.body2, color: theme.palette.text.secondary },
+  '& .row-side': { ml: 1, pt: 0.5, textAlign: 'right', flexShrink: 0 },
+  '& .row-time': { ...theme.typography.caption, display: 'block', color: theme.palette.text.secondary },
+  '& .row-new': {
+    ...theme.typography.caption,
+    display: 'block',
+    color: theme.palette.primary.main,
+    fontWeight: 600,
+  },
+});
+
+const Chevron = memo(ListChevron);
 
 function ConversationListItemRow({
   conversation,
@@ -64,10 +77,10 @@ function ConversationListItemRow({
           participants: names,
           count: participants.length,
         })}
-        sx={{ alignItems: 'flex-start' }}
+        sx={rowSx}
       >
         {selectable && (
-          <ListItemIcon sx={{ minWidth: 0, alignSelf: 'center' }}>
+          <span className="row-select">
             <Checkbox
               id={checkboxId}
               data-testid="checkbox"
@@ -76,34 +89,22 @@ function ConversationListItemRow({
               disableRipple
               checked={Boolean(conversation.selected)}
             />
-          </ListItemIcon>
+          </span>
         )}
-        <ListItemText
-          sx={{ minWidth: 0, my: 0.5 }}
-          primary={(showBcc ? '[BCC] ' : '') + names}
-          secondary={
-            <>
-              <Typography component="span" variant="body2" color="text.primary" sx={lineSx}>
-                {subject}
-              </Typography>
-              <Typography component="span" variant="body2" sx={lineSx}>
-                {newlinesToSpaces(lastMessage)}
-              </Typography>
-            </>
-          }
-          slotProps={{ primary: { sx: { ...lineSx, fontWeight: read ? undefined : 600 } } }}
-        />
-        <Box sx={{ ml: 1, pt: 0.5, textAlign: 'right', flexShrink: 0 }}>
-          <Typography variant="caption" component="div" color="text.secondary">
-            {time}
-          </Typography>
+        <span className="row-text">
+          <span className={read ? 'row-line row-names' : 'row-line row-names unread'}>
+            {(showBcc ? '[BCC] ' : '') + names}
+          </span>
+          <span className="row-line row-subject">{subject}</span>
+          <span className="row-line row-message">{newlinesToSpaces(lastMessage)}</span>
+        </span>
+        <span className="row-side">
+          <span className="row-time">{time}</span>
           {!selectable && !read && (
-            <Typography variant="caption" component="div" color="primary" sx={{ fontWeight: 600 }}>
-              {t('screens.messages.newMessages', { count: unreadMessages })}
-            </Typography>
+            <span className="row-new">{t('screens.messages.newMessages', { count: unreadMessages })}</span>
           )}
-        </Box>
-        {!selectable && <ListChevron />}
+        </span>
+        {!selectable && <Chevron />}
       </ListItemButton>
     </ListItem>
   );

@@ -49,6 +49,7 @@ export function useConversationListPolling({
   const heldIdRef = useRef<LastMessageId | null>(null);
   const usedFilterRef = useRef(filter);
   const [paging, setPaging] = useState({ currentPage: 0, pageCount: 0 });
+  const pagingRef = useRef(paging);
   const [answered, setAnswered] = useState(false);
 
   const resource = useResource<Answer>({
@@ -57,21 +58,23 @@ export function useConversationListPolling({
     refreshOnResume: true,
     // The answers go into the conversation store; holding them here would draw the screen again.
     keepData: false,
+    // An idle poll sets no state here: React would hold each unchanged update until the next drawing.
     onLoaded: ({ response, sentId }) => {
-      setAnswered(true);
+      if (!answered) setAnswered(true);
       if (__RENDER_COUNTER__) countRender('answers');
       const conversations = parseConversations(response.conversations);
       if (sentId === null) setConversations(conversations);
       else updateConversations(conversations);
       heldIdRef.current = response.lastMessageId;
       const { page, pageCount } = response;
-      setPaging((held) => {
-        const next = {
-          currentPage: page !== 0 ? page : held.currentPage,
-          pageCount: pageCount !== 0 ? pageCount : held.pageCount,
-        };
-        return next.currentPage === held.currentPage && next.pageCount === held.pageCount ? held : next;
-      });
+      const held = pagingRef.current;
+      const next = {
+        currentPage: page !== 0 ? page : held.currentPage,
+        pageCount: pageCount !== 0 ? pageCount : held.pageCount,
+      };
+      if (next.currentPage === held.currentPage && next.pageCount === held.pageCount) return;
+      pagingRef.current = next;
+      setPaging(next);
     },
   });
   const { load, reload: reloadResource, refresh, state, error } = resource;

@@ -109,6 +109,8 @@ export type UseTeachersOptions = TeacherOptions & { ignoreFilter?: boolean; skip
 export type SelectValueEvent<T> = { target: { value: T } };
 
 export type UseTeachersResult = {
+  /** Every loaded teacher, unfiltered, by name. */
+  teachers: Teacher[];
   state: LoadingState;
   error: string | null;
   setError: (error: string | null) => void;
@@ -189,6 +191,7 @@ export function useTeachers({
   }, [teachers, ignoreFilter, selectedGroup, searchQuery, showUnregistered, filter]);
 
   return {
+    teachers,
     state,
     error,
     setError,

@@ -38,7 +38,10 @@ export function RecipientsPanel({
             checked={checked}
             onChange={onSelectBCC}
           />
-          <HelpButton text={t('components.createMessageDialog.hideOtherRecipients.help')} />
+          <HelpButton
+            text={t('components.createMessageDialog.hideOtherRecipients.help')}
+            aria-label={t('components.createMessageDialog.hideOtherRecipients.help.aria')}
+          />
         </Box>
       )}
       <SelectedRecipientsList />

@@ -2,9 +2,8 @@ import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import { useState } from 'react';
-import { IconMenuItem } from '../../../components';
+import { IconMenuItem, OptionsMenu } from '../../../components';
 import { useTranslation } from '../../../i18n';
-import { OptionsMenu } from '../OptionsMenu';
 import { CalendarFeedDialog } from './CalendarFeedDialog';
 import { CalendarFeedLinkDialog } from './CalendarFeedLinkDialog';
 import { RemoveCalendarFeedDialog } from './RemoveCalendarFeedDialog';

@@ -1,10 +1,9 @@
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import { useState } from 'react';
-import { IconMenuItem } from '../../../components';
+import { IconMenuItem, OptionsMenu } from '../../../components';
 import { useTranslation } from '../../../i18n';
 import { formatPersonName } from '../../../utils';
-import { OptionsMenu } from '../OptionsMenu';
 import { ChangeRelationDialog } from './ChangeRelationDialog';
 import { usePersonLink } from './PersonLinksContext';
 import { SharePersonLinkDialog } from './SharePersonLinkDialog';

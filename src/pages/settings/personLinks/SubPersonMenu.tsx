@@ -1,9 +1,8 @@
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { useState } from 'react';
-import { IconMenuItem } from '../../../components';
+import { IconMenuItem, OptionsMenu } from '../../../components';
 import { useTranslation } from '../../../i18n';
 import { formatPersonName } from '../../../utils';
-import { OptionsMenu } from '../OptionsMenu';
 import type { LinkedPerson } from './records';
 import { RevokeShareDialog } from './RevokeShareDialog';
 

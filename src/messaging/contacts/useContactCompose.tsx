@@ -1,0 +1,48 @@
+import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { useDragAndDrop } from '../../files';
+import { useSelectedContacts, type SelectedContact } from '../../people';
+
+// The compose dialog is fetched when a row first opens it.
+const NewMessageDialog = lazy(() =>
+  import('../compose/NewMessageDialog').then((module) => ({ default: module.NewMessageDialog })),
+);
+
+export type ContactCompose = {
+  /** Chooses the recipients and opens a new conversation with them. */
+  open: (recipients: SelectedContact[], initialBroadcast?: boolean) => void;
+  /** The dialog while it is open. */
+  dialog: ReactNode;
+};
+
+/** A new conversation started from a row or a group; closing it forgets the recipients and dropped files. */
+export function useContactCompose(): ContactCompose {
+  const { add, reset } = useSelectedContacts();
+  const { resetDroppedFiles } = useDragAndDrop();
+  const [shown, setShown] = useState<{ initialBroadcast: boolean } | null>(null);
+
+  const open = useCallback(
+    (recipients: SelectedContact[], initialBroadcast = false) => {
+      add(recipients, true);
+      setShown({ initialBroadcast });
+    },
+    [add],
+  );
+  const close = useCallback(() => {
+    setShown(null);
+    reset();
+    resetDroppedFiles();
+  }, [reset, resetDroppedFiles]);
+
+  const dialog = shown && (
+    <Suspense fallback={null}>
+      <NewMessageDialog
+        variant="newConversation"
+        showConversation
+        initialBroadcast={shown.initialBroadcast}
+        onClose={close}
+        onSuccess={close}
+      />
+    </Suspense>
+  );
+  return { open, dialog };
+}
