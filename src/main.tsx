@@ -12,9 +12,6 @@ const startTexts = fetchTranslationTable(language).catch(() => undefined);
 // The school's settings are asked for at once as well; the settings store takes the answer. (The
 // request reads nothing stored, so it need not wait for the device step's check of the alias.)
 sendSettingsRequest();
-import('./session/settings/api')
-  .then(({ requestSettingsEarly }) => requestSettingsEarly())
-  .catch((error: unknown) => console.error(error));
 
 // The app's code is already on its way (the page preloads it). Its evaluation holds the page for a
 // while, and an answer that arrives meanwhile waits until it is done; so it starts once the texts are
