@@ -77,9 +77,9 @@ describe('detectLanguage', () => {
       const link = document.head.querySelector<HTMLLinkElement>('link[rel="modulepreload"]');
       expect(link?.getAttribute('href')).toBe(table);
       expect(link?.crossOrigin).toBe('');
+      // It only reads: the entry script stores the language, the same one.
+      expect(localStorage.getItem('language')).toBe(stored);
       expect(`/assets/${readStoredLanguage()}.js`).toBe(table);
-      // It only reads: the entry script stores the language.
-      expect(localStorage.getItem('language')).toBe(readStoredLanguage());
       link?.remove();
     },
   );
