@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { startTextsPreloadScript } from './src/i18n/languageRule.ts';
 import { isScreenText } from './src/i18n/tableParts.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -10,6 +11,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 const TRANSLATION_TABLE = /\/src\/i18n\/\w+\.json(?:\?texts=\w+)?$/;
 const TABLE_PART = /\/src\/i18n\/\w+\.json\?texts=(start|screens)$/;
+const START_TEXTS = /\/src\/i18n\/(de|en)\.json\?texts=start$/;
 
 /**
  * Splits each translation table into the start texts and the screens' texts ("./de.json?texts=start",
@@ -37,7 +39,8 @@ function splitTranslationTables(): Plugin {
 
 /**
  * The entry script only picks the language, asks for its translation table and then imports the app's
- * code; the page names that code up front, so that it is fetched alongside the entry script.
+ * code; the page names that code up front, so that it is fetched alongside the entry script, and a
+ * script of its own names the start texts of the language that the entry script is going to pick.
  */
 function preloadAppCode(): Plugin {
   let base = '/';
@@ -67,11 +70,27 @@ function preloadAppCode(): Plugin {
         }
         files.delete(chunk.fileName);
         for (const fileName of chunk.imports) files.delete(fileName);
-        return [...files].map((fileName) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-          injectTo: 'head' as const,
-        }));
+        const tables: Record<string, string> = {};
+        for (const output of Object.values(bundle)) {
+          const language = output.type === 'chunk' && START_TEXTS.exec(output.facadeModuleId ?? '')?.[1];
+          if (language) tables[language] = `${base}${output.fileName}`;
+        }
+        return [
+          ...[...files].map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          })),
+          ...(tables.de && tables.en
+            ? [
+                {
+                  tag: 'script',
+                  children: startTextsPreloadScript({ de: tables.de, en: tables.en }),
+                  injectTo: 'head' as const,
+                },
+              ]
+            : []),
+        ];
       },
     },
   };

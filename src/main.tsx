@@ -2,18 +2,21 @@ import { readStoredLanguage } from './i18n/detectLanguage';
 import { fetchTranslationTable } from './i18n/tables';
 import { sendSettingsRequest } from './session/settings/sentSettingsRequest';
 
+const TEXTS_WAIT_MS = 300;
+
 // The language comes first: its translation table is fetched while the app's code loads, and the
 // language store waits for it before it shows any text.
 const language = readStoredLanguage();
-fetchTranslationTable(language).catch(() => undefined);
+const startTexts = fetchTranslationTable(language).catch(() => undefined);
 
 // The school's settings are asked for at once as well; the settings store takes the answer. (The
 // request reads nothing stored, so it need not wait for the device step's check of the alias.)
 sendSettingsRequest();
-import('./session/settings/api')
-  .then(({ requestSettingsEarly }) => requestSettingsEarly())
-  .catch((error: unknown) => console.error(error));
 
-import('./app/start')
+// The app's code is already on its way (the page preloads it). Its evaluation holds the page for a
+// while, and an answer that arrives meanwhile waits until it is done; so it starts once the texts are
+// in (or after a short while), and the first screen draws right after it.
+void Promise.race([startTexts, new Promise((resolve) => window.setTimeout(resolve, TEXTS_WAIT_MS))])
+  .then(() => import('./app/start'))
   .then(({ startApp }) => startApp(language))
   .catch((error: unknown) => console.error(error));

@@ -1,24 +1,27 @@
 import { isLanguage, Language } from './Language';
+import { LANGUAGE_STORAGE_KEY, pickLanguage } from './languageRule';
 
-const STORAGE_KEY = 'language';
+export { LANGUAGE_STORAGE_KEY, pickLanguage, startTextsPreloadScript } from './languageRule';
+
+function browserLanguages(): string[] {
+  return [...(navigator.languages ?? []), navigator.language].filter(Boolean);
+}
 
 /** German when the browser names no language at all, or names German anywhere; English otherwise. */
 export function detectLanguage(): Language {
-  const preferred = [...(navigator.languages ?? []), navigator.language].filter(Boolean);
-  if (preferred.length === 0) return Language.DE;
-  return preferred.some((tag) => tag.toLowerCase().startsWith('de')) ? Language.DE : Language.EN;
+  return pickLanguage(null, browserLanguages());
 }
 
 /** The stored UI language; a missing or invalid value is replaced by the detected one, which is stored. */
 export function readStoredLanguage(): Language {
-  const stored = localStorage.getItem(STORAGE_KEY);
+  const stored = localStorage.getItem(LANGUAGE_STORAGE_KEY);
   if (isLanguage(stored)) return stored;
-  if (stored !== null) localStorage.removeItem(STORAGE_KEY);
+  if (stored !== null) localStorage.removeItem(LANGUAGE_STORAGE_KEY);
   const detected = detectLanguage();
-  localStorage.setItem(STORAGE_KEY, detected);
+  localStorage.setItem(LANGUAGE_STORAGE_KEY, detected);
   return detected;
 }
 
 export function storeLanguage(language: Language): void {
-  localStorage.setItem(STORAGE_KEY, language);
+  localStorage.setItem(LANGUAGE_STORAGE_KEY, language);
 }

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { detectLanguage, readStoredLanguage } from './detectLanguage';
+import { detectLanguage, readStoredLanguage, startTextsPreloadScript } from './detectLanguage';
 import { i18n, translate } from './engine';
 import { LanguageProvider, useLanguage } from './LanguageProvider';
 import { RichText } from './RichText';
@@ -58,6 +58,31 @@ describe('detectLanguage', () => {
     expect(readStoredLanguage()).toBe(expected);
     expect(localStorage.getItem('language')).toBe(expected);
   });
+
+  // The page's own script guesses the language before the app's code runs; a wrong guess would fetch
+  // the other table as well.
+  it.each<[string | null, string[], string]>([
+    [null, ['de-DE'], '/assets/de.js'],
+    [null, ['en-US'], '/assets/en.js'],
+    [null, [], '/assets/de.js'],
+    ['en', ['de-DE'], '/assets/en.js'],
+    ['fr', ['en-GB', 'fr'], '/assets/en.js'],
+  ])(
+    'the page script names the table of the language the app picks (stored %s, browser %j)',
+    (stored, languages, table) => {
+      if (stored) localStorage.setItem('language', stored);
+      vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
+      vi.spyOn(navigator, 'language', 'get').mockReturnValue(languages[0] ?? '');
+      new Function(startTextsPreloadScript({ de: '/assets/de.js', en: '/assets/en.js' }))();
+      const link = document.head.querySelector<HTMLLinkElement>('link[rel="modulepreload"]');
+      expect(link?.getAttribute('href')).toBe(table);
+      expect(link?.crossOrigin).toBe('');
+      // It only reads: the entry script stores the language, the same one.
+      expect(localStorage.getItem('language')).toBe(stored);
+      expect(`/assets/${readStoredLanguage()}.js`).toBe(table);
+      link?.remove();
+    },
+  );
 });
 
 describe('translate', () => {
