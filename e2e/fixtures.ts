@@ -75,13 +75,19 @@ export async function logIn(page: Page, mail: string, password = 'demo1234'): Pr
   await page.getByTestId('submit').click();
 }
 
+export type DroppedFile = { name: string; type: string; content: string };
+
 /** Drops one small file on the target, as the browser hands it over. */
-export async function dropFile(page: Page, target: Locator): Promise<void> {
-  const dataTransfer = await page.evaluateHandle(() => {
+export async function dropFile(
+  page: Page,
+  target: Locator,
+  file: DroppedFile = { name: 'Noten.txt', type: 'text/plain', content: 'Noten' },
+): Promise<void> {
+  const dataTransfer = await page.evaluateHandle(({ name, type, content }) => {
     const transfer = new DataTransfer();
-    transfer.items.add(new File(['Noten'], 'Noten.txt', { type: 'text/plain' }));
+    transfer.items.add(new File([content], name, { type }));
     return transfer;
-  });
+  }, file);
   await target.dispatchEvent('dragover', { dataTransfer });
   await target.dispatchEvent('drop', { dataTransfer });
 }

@@ -1,11 +1,7 @@
-import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useDragAndDrop } from '../../files';
 import { useSelectedContacts, type SelectedContact } from '../../people';
-
-// The compose dialog is fetched when a row first opens it.
-const NewMessageDialog = lazy(() =>
-  import('../compose/NewMessageDialog').then((module) => ({ default: module.NewMessageDialog })),
-);
+import { NewMessageDialog } from '../compose/NewMessageDialog';
 
 export type ContactCompose = {
   /** Chooses the recipients and opens a new conversation with them. */
@@ -34,15 +30,13 @@ export function useContactCompose(): ContactCompose {
   }, [reset, resetDroppedFiles]);
 
   const dialog = shown && (
-    <Suspense fallback={null}>
-      <NewMessageDialog
-        variant="newConversation"
-        showConversation
-        initialBroadcast={shown.initialBroadcast}
-        onClose={close}
-        onSuccess={close}
-      />
-    </Suspense>
+    <NewMessageDialog
+      variant="newConversation"
+      showConversation
+      initialBroadcast={shown.initialBroadcast}
+      onClose={close}
+      onSuccess={close}
+    />
   );
   return { open, dialog };
 }
