@@ -2,6 +2,8 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { detectLanguage, readStoredLanguage, startTextsPreloadScript } from './detectLanguage';
+import de from './de.json';
+import en from './en.json';
 import { i18n, translate } from './engine';
 import { LanguageProvider, useLanguage } from './LanguageProvider';
 import { RichText } from './RichText';
@@ -118,6 +120,18 @@ describe('translate', () => {
     expect(translate('test.onlyGerman')).toBe('Nur deutsch');
     expect(translate('test.nowhere')).toBe('test.nowhere');
   });
+
+  it.each(['de', 'en'] as const)(
+    'gives every key of the tables in %s the text the engine gives',
+    async (language) => {
+      await i18n.changeLanguage(language);
+      for (const key of new Set([...Object.keys(de), ...Object.keys(en)])) {
+        const engine = i18n.t(key, { lng: language }) as unknown as string;
+        expect(translate(key), key).toBe(engine);
+        expect(translate(key, { lng: language }), key).toBe(engine);
+      }
+    },
+  );
 
   it('takes the first existing key of a list', () => {
     expect(translate(['test.missing.description', 'test.fallback'])).toBe('Keine Beschreibung');

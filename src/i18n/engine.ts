@@ -164,8 +164,32 @@ export function unshield(text: string, values: string[]): string {
 
 /** The text of a key in the current language, German where English has none, the key where neither has. */
 export function translate(key: TranslationKey, values?: TranslationValues): string {
+  const plain = plainText(key, values);
+  if (plain !== undefined) return plain;
   const { text, values: shielded } = translateShielded(key, values);
   return unshield(text, shielded);
+}
+
+/**
+ * Most texts are asked for by one key without values and hold neither placeholders nor nested
+ * references; the engine would hand them back unchanged after its whole pipeline. They are looked up
+ * directly, in the order the engine looks them up (the language, then the German fallback); anything
+ * else, a missing key too, goes through the engine.
+ */
+function plainText(key: TranslationKey, values?: TranslationValues): string | undefined {
+  if (typeof key !== 'string' || !i18n.isInitialized) return undefined;
+  let language: unknown = i18n.language;
+  if (values) {
+    for (const name in values) {
+      if (name !== 'lng') return undefined;
+      language = values.lng;
+    }
+  }
+  if (!isLanguage(language)) return undefined;
+  let text: unknown = i18n.getResource(language, NAMESPACE, key);
+  if (text === undefined && language !== Language.DE) text = i18n.getResource(Language.DE, NAMESPACE, key);
+  if (typeof text !== 'string' || text.includes('{{') || text.includes('$t(')) return undefined;
+  return text;
 }
 
 /**

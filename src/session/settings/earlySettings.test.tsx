@@ -51,6 +51,18 @@ describe('the settings request sent at start-up', () => {
     expect(settingsRequests()).toHaveLength(1);
   });
 
+  it('sent by the entry script, reaches the store whole although its body was read on arrival', async () => {
+    const { requestSettingsEarly, earlySettingsSettled, renderStore } = await freshSettings();
+    const { sendSettingsRequest } = await import('./sentSettingsRequest');
+    sendSettingsRequest();
+    requestSettingsEarly();
+    await earlySettingsSettled();
+
+    renderStore();
+    expect(screen.getByTestId('imprint')).toHaveTextContent('# Impressum');
+    expect(settingsRequests()).toHaveLength(1);
+  });
+
   it('sent only after the store made its own first load, is not sent at all', async () => {
     const { requestSettingsEarly, renderStore } = await freshSettings();
     renderStore();

@@ -13,8 +13,10 @@ export function sendSettingsRequest(): void {
   // Without an alias the store shows the invalid-address page and asks nothing.
   if (sent || getAlias() === '') return;
   sent = fetch(`${getAppApiRoot()}/settings`, { method: 'GET', headers: SETTINGS_HEADERS });
-  // Whoever takes the request over reports its failure.
-  sent.catch(() => undefined);
+  // The body is read as soon as it arrives, through a copy: a body left unread until the request
+  // layer takes the answer over would wait behind the app code's long evaluation. Whoever takes the
+  // request over reports its failure.
+  sent.then((response) => response.clone().arrayBuffer()).catch(() => undefined);
 }
 
 /** The request sent by `sendSettingsRequest`, once. */
