@@ -57,6 +57,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   expectAccessible: async ({ page }, use) => {
     await use(async (target = page) => {
+      // Colours in the middle of a fade (a snack or dialog coming in) would fail the contrast check;
+      // spinners run for ever and are not waited for.
+      await target.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getComputedTiming().iterations === Infinity,
+          ),
+      );
       const { violations } = await new AxeBuilder({ page: target }).analyze();
       const serious = violations.filter((violation) =>
         ['serious', 'critical'].includes(violation.impact ?? ''),
