@@ -16,7 +16,14 @@ sendSettingsRequest();
 // The app's code is already on its way (the page preloads it). Its evaluation holds the page for a
 // while, and an answer that arrives meanwhile waits until it is done; so it starts once the texts are
 // in (or after a short while), and the first screen draws right after it.
+//
+// Importing React's DOM renderer here as well makes it a chunk of its own beside the app's code (the
+// app code imports it too, so it is evaluated first). It changes only with the stack's version, so a
+// browser keeps it across releases. And the renderer creates error objects while it loads: with a
+// debugger or test driver attached, the browser then re-reads the whole script that is running at
+// that moment to find source positions for the stack, which in a chunk of its own is the renderer
+// alone instead of all of the app's code.
 void Promise.race([startTexts, new Promise((resolve) => window.setTimeout(resolve, TEXTS_WAIT_MS))])
-  .then(() => import('./app/start'))
-  .then(({ startApp }) => startApp(language))
+  .then(() => Promise.all([import('./app/start'), import('react-dom/client')]))
+  .then(([{ startApp }]) => startApp(language))
   .catch((error: unknown) => console.error(error));
