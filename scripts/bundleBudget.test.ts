@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { checkBudget, startPathFiles, translationTableFiles, type Manifest } from './bundleBudget';
+import {
+  checkBudget,
+  checkRendererChunk,
+  startPathFiles,
+  translationTableFiles,
+  type Manifest,
+} from './bundleBudget';
 
 const manifest: Manifest = {
   'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_runtime.js'] },
@@ -55,5 +61,13 @@ describe('bundle budget', () => {
     for (const file of ['assets/start.js', 'assets/de.js', 'assets/index.js']) {
       expect(message).toContain(file);
     }
+  });
+
+  it('fails when the renderer is no chunk of its own on the start path', () => {
+    const renderer = { file: 'assets/client.js', imports: ['index.html'] };
+    const split: Manifest = { ...manifest, 'node_modules/react-dom/client.js': renderer };
+    const files = ['assets/index.js', 'assets/start.js'];
+    expect(checkRendererChunk(split, [...files, 'assets/client.js'])).toBeUndefined();
+    expect(checkRendererChunk(manifest, files)).toContain('no longer a chunk of its own');
   });
 });

@@ -69,6 +69,21 @@ export function checkBudget(code: StartChunk[], tables: StartChunk[], budget: nu
   return { ok, total, chunks, message };
 }
 
+const RENDERER = 'node_modules/react-dom/client.js';
+
+/**
+ * React's DOM renderer must stay a chunk of its own on the start path (the entry script imports it
+ * beside the app code): merged back into the app code, it would cost the start no bytes but time.
+ */
+export function checkRendererChunk(manifest: Manifest, startFiles: string[]): string | undefined {
+  const renderer = manifest[RENDERER];
+  if (renderer && startFiles.includes(renderer.file)) return undefined;
+  return (
+    `React's DOM renderer (${RENDERER}) is no longer a chunk of its own on the start path; ` +
+    `src/main.tsx imports it beside the app code to keep it apart.`
+  );
+}
+
 function main(distDir: string): void {
   const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
@@ -80,6 +95,11 @@ function main(distDir: string): void {
     console.log(result.message);
   } else {
     console.error(result.message);
+    process.exitCode = 1;
+  }
+  const rendererFailure = checkRendererChunk(manifest, code);
+  if (rendererFailure) {
+    console.error(rendererFailure);
     process.exitCode = 1;
   }
 }
