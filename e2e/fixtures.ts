@@ -9,7 +9,8 @@ export const ALIAS = 'rodak';
 /** The stand-in of this worker, steered through its loopback controls. */
 export type StandInControl = {
   url: string;
-  reset: () => Promise<void>;
+  /** Back to the demo school, its dates counted from `today` ("yyyy-MM-dd") or the real day. */
+  reset: (options?: { today?: string }) => Promise<void>;
   fail: (fault: Fault) => Promise<void>;
   /** Method, path and style of each request so far. */
   requests: () => Promise<Array<Pick<LoggedRequest, 'method' | 'path' | 'style'>>>;
@@ -43,7 +44,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         request.post(`${standIn.url}/__control/${path}`, { data });
       const control: StandInControl = {
         url: standIn.url,
-        reset: async () => void (await post('reset')),
+        reset: async (options) => {
+          const response = await post('reset', options ?? {});
+          if (!response.ok()) throw new Error(`reset failed: ${await response.text()}`);
+        },
         fail: async (fault) => void (await post('fault', fault)),
         requests: async () =>
           (await control.requestLog()).map(({ method, path, style }) => ({ method, path, style })),

@@ -3,6 +3,7 @@ import { calendarRoutes } from './calendars';
 import { downloadRoutes } from './downloads';
 import { filesRoutes } from './files';
 import { messagingRoutes } from './messaging';
+import { moduleRoutes } from './modules';
 import { peopleRoutes } from './people';
 import { personLinkRoutes } from './personLinks';
 import { pushRoutes } from './push';
@@ -24,5 +25,6 @@ export function createHandlers(baseUrl: string, store: DemoStore = defaultStore)
   uploadRoutes(router);
   messagingRoutes(router);
   downloadRoutes(router);
+  moduleRoutes(router);
   return router.handlers;
 }

@@ -6,6 +6,7 @@ import { Readable } from 'node:stream';
 import { getResponse } from 'msw';
 import { addBulkFiles } from './files';
 import { createHandlers } from './handlers';
+import { parseDay } from './seedDay';
 import { store as defaultStore, type DemoStore, type Fault } from './store';
 
 const CORS_HEADERS = {
@@ -81,7 +82,11 @@ async function handleControl(
 ): Promise<void> {
   if (!isLoopback(request)) return sendJson(reply, 403, { message: 'Controls answer on loopback only' });
   if (request.method === 'POST' && path === '/__control/reset') {
-    store.reset();
+    const { today } = JSON.parse((await readBody(request)).toString('utf8') || '{}') as { today?: unknown };
+    if (today !== undefined && !parseDay(today)) {
+      return sendJson(reply, 400, { message: 'A seed day is written "yyyy-MM-dd"' });
+    }
+    store.reset({ today: today as string | undefined });
     return sendJson(reply, 200, { ok: true });
   }
   if (request.method === 'POST' && path === '/__control/fault') {

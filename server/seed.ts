@@ -1,3 +1,4 @@
+import { formatDay } from './seedDay';
 import { createCalendarFeedsSeed, type DemoCalendarFeed } from './calendarsSeed';
 import {
   createPersonLinkRecordsSeed,
@@ -64,6 +65,8 @@ export type DemoPersonLink = {
 export type ModuleEntry = { module: string; enabled: boolean; badge?: number };
 
 export type DemoSeed = {
+  /** The seed day, "yyyy-MM-dd": the demo's dates are counted from it. */
+  today: string;
   users: DemoUser[];
   sessions: DemoSession[];
   /** Modules offered per user and area, in the server's own naming ("messages" for messaging). */
@@ -114,8 +117,9 @@ function entries(modules: string[]): ModuleEntry[] {
   }));
 }
 
-export function createSeed(): DemoSeed {
+export function createSeed(today: string = formatDay(new Date())): DemoSeed {
   return {
+    today,
     users: [
       {
         id: 'u-anna',

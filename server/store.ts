@@ -1,4 +1,5 @@
 import { createSeed, DEMO_ALIAS, type DemoSeed, type DemoSession, type DemoUser } from './seed';
+import { formatDay, parseDay, type DayString } from './seedDay';
 
 /** A failure the tests ask for: an endpoint answers with a status, a non-JSON body, a broken connection, or never. */
 export type Fault = {
@@ -30,11 +31,22 @@ export class DemoStore {
   requests: LoggedRequest[] = [];
   private counter = 0;
 
-  reset(): void {
-    this.data = createSeed();
+  /**
+   * Back to the demo school. Its dates count from `today` ("yyyy-MM-dd"; the real day when absent),
+   * so that tests with a fixed clock get the same school on any day.
+   */
+  reset({ today }: { today?: DayString } = {}): void {
+    const seedDay = today === undefined ? new Date() : parseDay(today);
+    if (!seedDay) throw new RangeError(`Not a day: ${String(today)}`);
+    this.data = createSeed(formatDay(seedDay));
     this.faults = [];
     this.requests = [];
     this.counter = 0;
+  }
+
+  /** The day the demo school was seeded for; every date rule of the stand-in counts from it. */
+  get today(): DayString {
+    return this.data.today;
   }
 
   nextId(prefix: string): string {

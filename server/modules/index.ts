@@ -1,0 +1,6 @@
+import type { Router } from '../router';
+
+/** The routes of the school's smaller modules; each module's own file registers its routes here. */
+export function moduleRoutes(router: Router): void {
+  void router;
+}
