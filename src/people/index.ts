@@ -80,6 +80,9 @@ export { ContactGroup, type ContactGroupProps } from './dialog/ContactGroup';
 export { ContactListItem, type ContactListItemProps } from './dialog/ContactListItem';
 export { SubItemArrow } from './dialog/SubItemArrow';
 export { getSelectAllAction, SelectAllAction } from './dialog/selectAll';
+export { useSelectAllToggle, type SelectAllToggleInput } from './dialog/useSelectAllToggle';
+export { GroupHeaderButton, groupListId, type GroupHeaderButtonProps } from './dialog/ContactGroupHeader';
+export { useGroupOpen } from './dialog/useGroupOpen';
 
 // Filter widgets
 export { FilterColumn, type FilterColumnProps } from './filterWidgets/FilterColumn';
