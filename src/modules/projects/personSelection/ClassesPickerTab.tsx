@@ -1,15 +1,6 @@
-import { List } from '@mui/material';
 import { useMemo } from 'react';
-import { LoadingState } from '../../../api';
 import { useTranslation } from '../../../i18n';
-import {
-  ClassesFilterBar,
-  ContactsLoadState,
-  joinPersonNames,
-  NoContactsMessage,
-  useClasses,
-  type SchoolClass,
-} from '../../../people';
+import { ClassesTab, joinPersonNames, type SchoolClass } from '../../../people';
 import { occupancyToPerson } from './persons';
 import { PersonGroup } from './PersonGroup';
 
@@ -26,34 +17,11 @@ function ClassPersonGroup({ schoolClass }: { schoolClass: SchoolClass }) {
   );
 }
 
-/** The school's classes, each with its pupils. */
+const personGroup = (schoolClass: SchoolClass) => (
+  <ClassPersonGroup key={schoolClass.id} schoolClass={schoolClass} />
+);
+
+/** The school's classes, each with its pupils; pupils without an account are always listed. */
 export function ClassesPickerTab() {
-  const { t } = useTranslation();
-  const { classes, state, error, reload } = useClasses();
-  if (state !== LoadingState.Resolved) {
-    return (
-      <ContactsLoadState
-        state={state}
-        error={error}
-        reload={reload}
-        loadErrorTitle={t('components.contactSelection.loadOccupanciesFailed')}
-        loadMessage={t('components.contactSelection.loadOccupancies')}
-        retryTestId="retryClasses"
-      />
-    );
-  }
-  return (
-    <>
-      <ClassesFilterBar hideUnregistered />
-      {classes.length === 0 ? (
-        <NoContactsMessage message={t('components.contactSelection.noOccupancies')} />
-      ) : (
-        <List disablePadding>
-          {classes.map((schoolClass) => (
-            <ClassPersonGroup key={schoolClass.id} schoolClass={schoolClass} />
-          ))}
-        </List>
-      )}
-    </>
-  );
+  return <ClassesTab renderClass={personGroup} hideUnregistered retryTestId="retryClasses" />;
 }

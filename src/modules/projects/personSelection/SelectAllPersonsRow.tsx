@@ -1,6 +1,4 @@
-import { Divider } from '@mui/material';
-import { useTranslation } from '../../../i18n';
-import { ContactListItem, useSelectAllToggle } from '../../../people';
+import { SelectAllItem } from '../../../people';
 import { toSelectedPerson, type PickablePerson } from './persons';
 import { includesPerson } from './selectedPersonsReducer';
 import { useSelectedPersons } from './SelectedPersonsProvider';
@@ -10,32 +8,19 @@ import { useSelectedPersons } from './SelectedPersonsProvider';
  * (persons of other groups included); only for groups of more than one person.
  */
 export function SelectAllPersonsRow({ persons }: { persons: PickablePerson[] }) {
-  const { t } = useTranslation();
   const { selection, add, remove } = useSelectedPersons();
+  if (persons.length <= 1) return null;
   const entries = persons.map(toSelectedPerson);
   const count = entries.filter((entry) => includesPerson(selection, entry.personId)).length;
-  const all = selection.length > 0 && count === entries.length;
-  const { partly, onClick } = useSelectAllToggle({
-    count,
-    all,
-    none: count === 0,
-    selection,
-    selectGroup: () => add(entries),
-    unselectGroup: () => remove(entries),
-    restore: add,
-  });
-
-  if (entries.length <= 1) return null;
-
   return (
-    <>
-      <ContactListItem
-        label={t('components.contactSelection.all')}
-        isSelected={all}
-        indeterminate={partly}
-        onClick={onClick}
-      />
-      <Divider component="div" aria-hidden />
-    </>
+    <SelectAllItem
+      count={count}
+      all={selection.length > 0 && count === entries.length}
+      none={count === 0}
+      selection={selection}
+      selectGroup={() => add(entries)}
+      unselectGroup={() => remove(entries)}
+      restore={add}
+    />
   );
 }

@@ -1,4 +1,7 @@
+import { Divider } from '@mui/material';
 import { useState } from 'react';
+import { useTranslation } from '../../i18n';
+import { ContactListItem } from './ContactListItem';
 import { getSelectAllAction, SelectAllAction } from './selectAll';
 
 type Memory<T> = {
@@ -8,7 +11,7 @@ type Memory<T> = {
   remembered: T[] | null;
 };
 
-export type SelectAllToggleInput<T> = {
+export type SelectAllItemProps<T> = {
   /** How many of the group's people are selected now. */
   count: number;
   all: boolean;
@@ -21,10 +24,10 @@ export type SelectAllToggleInput<T> = {
 };
 
 /**
- * The click of a select-all row: all, then none, then the selection from before "all" again.
+ * The row that selects all people of a group, then none, then the selection from before "all" again.
  * Unticking the group's last person by hand forgets that earlier selection; "none" keeps it.
  */
-export function useSelectAllToggle<T>({
+export function SelectAllItem<T>({
   count,
   all,
   none,
@@ -32,14 +35,15 @@ export function useSelectAllToggle<T>({
   selectGroup,
   unselectGroup,
   restore,
-}: SelectAllToggleInput<T>): { partly: boolean; onClick: () => void } {
+}: SelectAllItemProps<T>) {
+  const { t } = useTranslation();
   const [memory, setMemory] = useState<Memory<T>>({ count, remembered: null });
   if (memory.count !== count) {
     setMemory({ count, remembered: memory.count === 1 && count === 0 ? null : memory.remembered });
   }
   const partly = !all && !none;
 
-  const onClick = () => {
+  const handleClick = () => {
     const remembered = memory.remembered ?? [];
     switch (getSelectAllAction(all, none, partly, remembered.length > 0)) {
       case SelectAllAction.RESTORE:
@@ -55,5 +59,16 @@ export function useSelectAllToggle<T>({
     }
   };
 
-  return { partly, onClick };
+  return (
+    <>
+      <ContactListItem
+        label={t('components.contactSelection.all')}
+        isSelected={all}
+        indeterminate={partly}
+        onClick={handleClick}
+      />
+      {/* A line only: the group's list holds nothing but its items. */}
+      <Divider component="div" aria-hidden />
+    </>
+  );
 }
