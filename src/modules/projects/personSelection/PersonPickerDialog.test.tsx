@@ -121,11 +121,14 @@ describe('PersonPickerDialog', () => {
   });
 
   it('offers Retry after the classes failed, while the team tab still works', async () => {
+    // The failed load is written to the console.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     store.faults.push({ path: 'classes', method: 'GET', status: 500, times: 1 });
     renderPicker();
     await openPicker();
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Belegungen konnten nicht geladen werden.');
+    expect(alert).toHaveTextContent('Bitte versuche es später erneut.');
 
     await userEvent.click(screen.getByTestId('teamTab'));
     expect(await header('Ensemble')).toBeInTheDocument();
