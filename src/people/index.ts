@@ -76,10 +76,14 @@ export {
 } from './dialog/ContactSelectionProviders';
 export { ContactSelectionDialog, type ContactSelectionDialogProps } from './dialog/ContactSelectionDialog';
 export { ContactSelectionTab } from './dialog/ContactSelectionTab';
+export { ClassesTab, type ClassesTabProps } from './dialog/ClassesTab';
 export { ContactGroup, type ContactGroupProps } from './dialog/ContactGroup';
 export { ContactListItem, type ContactListItemProps } from './dialog/ContactListItem';
 export { SubItemArrow } from './dialog/SubItemArrow';
 export { getSelectAllAction, SelectAllAction } from './dialog/selectAll';
+export { SelectAllItem, type SelectAllItemProps } from './dialog/SelectAllItem';
+export { GroupHeaderButton, groupListId, type GroupHeaderButtonProps } from './dialog/ContactGroupHeader';
+export { useGroupOpen } from './dialog/useGroupOpen';
 
 // Filter widgets
 export { FilterColumn, type FilterColumnProps } from './filterWidgets/FilterColumn';

@@ -9,6 +9,8 @@ export type ContactsLoadStateProps = {
   reload: () => void;
   loadMessage?: string;
   loadErrorTitle?: string;
+  /** The test id of the Retry button, "retryContacts" unless a list names its own. */
+  retryTestId?: string;
 };
 
 /** The block shown while a list of people loads, or after its load failed. */
@@ -18,6 +20,7 @@ export function ContactsLoadState({
   reload,
   loadMessage,
   loadErrorTitle,
+  retryTestId = 'retryContacts',
 }: ContactsLoadStateProps) {
   const { t } = useTranslation();
   if (state === LoadingState.Rejected) {
@@ -29,7 +32,7 @@ export function ContactsLoadState({
       >
         {error}
         <Box sx={{ mt: 1 }}>
-          <Button variant="contained" size="small" onClick={reload} data-testid="retryContacts">
+          <Button variant="contained" size="small" onClick={reload} data-testid={retryTestId}>
             {t('general.retry')}
           </Button>
         </Box>

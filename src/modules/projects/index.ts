@@ -1,0 +1,31 @@
+// Records and mappings
+export type { ProjectParticipant } from './records';
+export {
+  occupancyToPerson,
+  participantsToPersons,
+  PersonPickerTab,
+  toSelectedPerson,
+  toSelectionUpdates,
+  type PickablePerson,
+  type SelectedPerson,
+  type SelectionUpdate,
+} from './personSelection/persons';
+
+// The chosen persons of a project dialog or a photo
+export {
+  SelectedPersonsProvider,
+  useSelectedPersons,
+  type SelectedPersonsContextValue,
+  type SelectedPersonsProviderProps,
+} from './personSelection/SelectedPersonsProvider';
+export {
+  SelectedPersonsActionType,
+  selectedPersonsReducer,
+  type SelectedPersonsAction,
+} from './personSelection/selectedPersonsReducer';
+export { PersonPickerProviders } from './personSelection/PersonPickerProviders';
+
+// Lists and the picker
+export { ParticipantsList, type ParticipantsListProps } from './personSelection/ParticipantsList';
+export { PersonRow, type PersonRowProps } from './personSelection/PersonRow';
+export { PersonPickerDialog, type PersonPickerDialogProps } from './personSelection/PersonPickerDialog';

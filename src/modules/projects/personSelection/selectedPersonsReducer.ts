@@ -1,0 +1,49 @@
+import type { SelectedPerson } from './persons';
+
+export const SelectedPersonsActionType = {
+  RESET: 'RESET',
+  SET: 'SET',
+  ADD: 'ADD',
+  REMOVE: 'REMOVE',
+} as const;
+
+export type SelectedPersonsAction =
+  | { type: typeof SelectedPersonsActionType.RESET }
+  | { type: typeof SelectedPersonsActionType.SET; persons: SelectedPerson[] }
+  | { type: typeof SelectedPersonsActionType.ADD; persons: SelectedPerson[] }
+  | { type: typeof SelectedPersonsActionType.REMOVE; persons: SelectedPerson[] };
+
+export function includesPerson(list: readonly SelectedPerson[], personId: string): boolean {
+  return list.some((entry) => entry.personId === personId);
+}
+
+function appendNew(list: SelectedPerson[], persons: SelectedPerson[]): SelectedPerson[] {
+  return persons.reduce(
+    (result, person) => (includesPerson(result, person.personId) ? result : [...result, person]),
+    list,
+  );
+}
+
+/**
+ * The selection and the focus alike: lists without two entries of one person id. An action that
+ * changes nothing keeps the list as it was, so that nobody hears of a change that did not happen.
+ */
+export function selectedPersonsReducer(
+  state: SelectedPerson[],
+  action: SelectedPersonsAction,
+): SelectedPerson[] {
+  switch (action.type) {
+    case SelectedPersonsActionType.RESET:
+      return state.length === 0 ? state : [];
+    case SelectedPersonsActionType.SET:
+      return appendNew([], action.persons);
+    case SelectedPersonsActionType.ADD:
+      return appendNew(state, action.persons);
+    case SelectedPersonsActionType.REMOVE: {
+      const kept = state.filter((entry) => !includesPerson(action.persons, entry.personId));
+      return kept.length === state.length ? state : kept;
+    }
+    default:
+      return state;
+  }
+}
