@@ -8,6 +8,7 @@ import {
 import { createFilesSeed, type DemoFiles } from './filesSeed';
 import { createMessagingSeed, type DemoMessaging } from './messagingSeed';
 import { createPeopleSeed, type DemoPeople } from './peopleSeed';
+import { createTeachingLoadSeed, type DemoTeachingLoads } from './modules/teachingLoadSeed';
 
 /**
  * The demo school "rodak": a small music school with German names. Every account's password is
@@ -90,6 +91,8 @@ export type DemoSeed = {
   files: DemoFiles;
   /** Conversations and their messages. */
   messaging: DemoMessaging;
+  /** Per user: the teaching load per accounting period. */
+  teachingLoads: DemoTeachingLoads;
 };
 
 const ALL_MODULES = [
@@ -231,6 +234,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     people: createPeopleSeed(),
     files: createFilesSeed(),
     messaging: createMessagingSeed(),
+    teachingLoads: createTeachingLoadSeed(today),
   };
 }
 

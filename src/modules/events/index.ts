@@ -1,0 +1,1 @@
+export { EventsFooter, type EventFilter } from './EventsFooter';
