@@ -7,6 +7,7 @@ import {
 } from './personLinksSeed';
 import { createFilesSeed, type DemoFiles } from './filesSeed';
 import { createMessagingSeed, type DemoMessaging } from './messagingSeed';
+import { createEventsSeed, type DemoEventsAndNews } from './modules/eventsSeed';
 import { createPeopleSeed, type DemoPeople } from './peopleSeed';
 import { createTeachingLoadSeed, type DemoTeachingLoads } from './modules/teachingLoadSeed';
 
@@ -93,6 +94,8 @@ export type DemoSeed = {
   messaging: DemoMessaging;
   /** Per user: the teaching load per accounting period. */
   teachingLoads: DemoTeachingLoads;
+  /** The events and news the school publishes. */
+  eventsAndNews: DemoEventsAndNews;
 };
 
 const ALL_MODULES = [
@@ -235,6 +238,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     files: createFilesSeed(),
     messaging: createMessagingSeed(),
     teachingLoads: createTeachingLoadSeed(today),
+    eventsAndNews: createEventsSeed(today),
   };
 }
 

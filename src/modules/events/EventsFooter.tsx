@@ -3,17 +3,18 @@ import HistoryIcon from '@mui/icons-material/History';
 import { BottomNavigation, BottomNavigationAction } from '@mui/material';
 import { useTranslation } from '../../i18n';
 
-/** Which entries a list shows: this period and later, or the earlier ones. */
 export type EventFilter = 'current' | 'past';
 
-export type EventsFooterProps = {
+/** Switches between the current and the past entries; it always shows the screen's filter. */
+export function EventsFooter({
+  filter,
+  onFilterChange,
+  testId,
+}: {
   filter: EventFilter;
   onFilterChange: (filter: EventFilter) => void;
   testId?: string;
-};
-
-/** The switch between current and past entries; choosing the entry already chosen does nothing. */
-export function EventsFooter({ filter, onFilterChange, testId }: EventsFooterProps) {
+}) {
   const { t } = useTranslation();
   return (
     <BottomNavigation
