@@ -7,6 +7,7 @@ import {
 } from './personLinksSeed';
 import { createFilesSeed, type DemoFiles } from './filesSeed';
 import { createMessagingSeed, type DemoMessaging } from './messagingSeed';
+import { createInventorySeed, type DemoInventoryItem } from './modules/inventorySeed';
 import { createPeopleSeed, type DemoPeople } from './peopleSeed';
 
 /**
@@ -90,6 +91,8 @@ export type DemoSeed = {
   files: DemoFiles;
   /** Conversations and their messages. */
   messaging: DemoMessaging;
+  /** The school's inventory; its purchase dates count from the seed day. */
+  inventories: DemoInventoryItem[];
 };
 
 const ALL_MODULES = [
@@ -231,6 +234,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     people: createPeopleSeed(),
     files: createFilesSeed(),
     messaging: createMessagingSeed(),
+    inventories: createInventorySeed(today),
   };
 }
 
