@@ -11,6 +11,11 @@ import { mapInventoryForm, type InventoryFormInputs } from './inventoryForm';
 
 export type InventoryDetailsDialogProps = { onExited: () => void };
 
+// The view holds nothing to focus; keyboard users reach its scrolling through the content itself.
+function focusableContent(element: HTMLDivElement | null) {
+  element?.setAttribute('tabindex', '0');
+}
+
 function readInputs(form: HTMLFormElement): InventoryFormInputs {
   const inputs: InventoryFormInputs = {};
   for (const [name, value] of new FormData(form)) if (typeof value === 'string') inputs[name] = value;
@@ -49,6 +54,7 @@ export function InventoryDetailsDialog({ onExited }: InventoryDetailsDialogProps
       onExited={onExited}
       containsInputs={editing}
       focusKey={editing}
+      contentRef={focusableContent}
       data-testid="inventoryDetailsDialog"
       actions={
         editing ? (
