@@ -8,6 +8,7 @@ import {
 import { createFilesSeed, type DemoFiles } from './filesSeed';
 import { createMessagingSeed, type DemoMessaging } from './messagingSeed';
 import { createEventsSeed, type DemoEventsAndNews } from './modules/eventsSeed';
+import { createInventorySeed, type DemoInventoryItem } from './modules/inventorySeed';
 import { createPeopleSeed, type DemoPeople } from './peopleSeed';
 import { createTeachingLoadSeed, type DemoTeachingLoads } from './modules/teachingLoadSeed';
 
@@ -96,6 +97,8 @@ export type DemoSeed = {
   teachingLoads: DemoTeachingLoads;
   /** The events and news the school publishes. */
   eventsAndNews: DemoEventsAndNews;
+  /** The school's inventory; its purchase dates count from the seed day. */
+  inventories: DemoInventoryItem[];
 };
 
 const ALL_MODULES = [
@@ -239,6 +242,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     messaging: createMessagingSeed(),
     teachingLoads: createTeachingLoadSeed(today),
     eventsAndNews: createEventsSeed(today),
+    inventories: createInventorySeed(today),
   };
 }
 
