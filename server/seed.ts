@@ -6,6 +6,7 @@ import {
   type DemoPersonLinkRecords,
 } from './personLinksSeed';
 import { createFilesSeed, type DemoFiles } from './filesSeed';
+import { createLessonsSeed, type DemoLessons } from './lessonsSeed';
 import { createMessagingSeed, type DemoMessaging } from './messagingSeed';
 import { createPeopleSeed, type DemoPeople } from './peopleSeed';
 
@@ -90,6 +91,8 @@ export type DemoSeed = {
   files: DemoFiles;
   /** Conversations and their messages. */
   messaging: DemoMessaging;
+  /** The appointments of the classes around the seed day, with their participants' attendance. */
+  lessons: DemoLessons;
 };
 
 const ALL_MODULES = [
@@ -118,6 +121,7 @@ function entries(modules: string[]): ModuleEntry[] {
 }
 
 export function createSeed(today: string = formatDay(new Date())): DemoSeed {
+  const people = createPeopleSeed();
   return {
     today,
     users: [
@@ -228,9 +232,10 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     ],
     personLinkRecords: createPersonLinkRecordsSeed(),
     calendarFeeds: createCalendarFeedsSeed(),
-    people: createPeopleSeed(),
+    people,
     files: createFilesSeed(),
     messaging: createMessagingSeed(),
+    lessons: createLessonsSeed(today, people),
   };
 }
 
