@@ -1,4 +1,4 @@
-import { Box, ListItemButton, ListItemText } from '@mui/material';
+import { Box, ListItem, ListItemButton, ListItemText } from '@mui/material';
 import { memo } from 'react';
 import { useTranslation } from '../../i18n';
 import { addDays, formatDate, formatWithPattern, parseIsoDate, type DateString } from '../../utils';
@@ -32,23 +32,24 @@ export const WeekTimeframeRow = memo(function WeekTimeframeRow({
   const { t } = useTranslation();
   const start = parseIsoDate(monday);
   return (
-    <ListItemButton
-      id={id}
-      data-testid="timeframeTableRow"
-      divider
-      disabled={!enabled}
-      selected={selected}
-      onClick={() => onChoose(monday)}
-      sx={currentRowSx(current, selected)}
-    >
-      {/* As wide as the chip, so that the texts stay centred. */}
-      <Box sx={{ width: 24, flexShrink: 0 }} />
-      <ListItemText
-        primary={t('date.numberedCalendarWeek', { number: weekNumber })}
-        secondary={`${formatWithPattern(start, 'dd.MM')}. - ${formatDate(addDays(start, 6))}`}
-        slotProps={{ primary: { sx: rowPrimarySx }, secondary: { sx: { textAlign: 'center' } } }}
-      />
-      <Box sx={{ width: 24, flexShrink: 0 }}>{enabled && <WeekStatusChip state={status} />}</Box>
-    </ListItemButton>
+    <ListItem disablePadding divider>
+      <ListItemButton
+        id={id}
+        data-testid="timeframeTableRow"
+        disabled={!enabled}
+        selected={selected}
+        onClick={() => onChoose(monday)}
+        sx={currentRowSx(current, selected)}
+      >
+        {/* As wide as the chip, so that the texts stay centred. */}
+        <Box sx={{ width: 24, flexShrink: 0 }} />
+        <ListItemText
+          primary={t('date.numberedCalendarWeek', { number: weekNumber })}
+          secondary={`${formatWithPattern(start, 'dd.MM')}. - ${formatDate(addDays(start, 6))}`}
+          slotProps={{ primary: { sx: rowPrimarySx }, secondary: { sx: { textAlign: 'center' } } }}
+        />
+        <Box sx={{ width: 24, flexShrink: 0 }}>{enabled && <WeekStatusChip state={status} />}</Box>
+      </ListItemButton>
+    </ListItem>
   );
 });
