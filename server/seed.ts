@@ -6,6 +6,7 @@ import {
   type DemoPersonLinkRecords,
 } from './personLinksSeed';
 import { createFilesSeed, type DemoFiles } from './filesSeed';
+import { createLessonsSeed, type DemoLessons } from './lessonsSeed';
 import { createMessagingSeed, type DemoMessaging } from './messagingSeed';
 import { createEventsSeed, type DemoEventsAndNews } from './modules/eventsSeed';
 import { createInventorySeed, type DemoInventoryItem } from './modules/inventorySeed';
@@ -99,6 +100,8 @@ export type DemoSeed = {
   eventsAndNews: DemoEventsAndNews;
   /** The school's inventory; its purchase dates count from the seed day. */
   inventories: DemoInventoryItem[];
+  /** The appointments of the classes around the seed day, with their participants' attendance. */
+  lessons: DemoLessons;
 };
 
 const ALL_MODULES = [
@@ -127,6 +130,7 @@ function entries(modules: string[]): ModuleEntry[] {
 }
 
 export function createSeed(today: string = formatDay(new Date())): DemoSeed {
+  const people = createPeopleSeed();
   return {
     today,
     users: [
@@ -237,12 +241,13 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     ],
     personLinkRecords: createPersonLinkRecordsSeed(),
     calendarFeeds: createCalendarFeedsSeed(),
-    people: createPeopleSeed(),
+    people,
     files: createFilesSeed(),
     messaging: createMessagingSeed(),
     teachingLoads: createTeachingLoadSeed(today),
     eventsAndNews: createEventsSeed(today),
     inventories: createInventorySeed(today),
+    lessons: createLessonsSeed(today, people),
   };
 }
 

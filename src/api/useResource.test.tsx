@@ -123,6 +123,20 @@ describe('useResource', () => {
     expect(result.current.data).toBe('zwei');
   });
 
+  it('can show a failed refresh as a failed load, keeping the data shown while it runs', async () => {
+    const { fetch, calls } = controlledFetch<string>();
+    const onRefreshError = vi.fn();
+    const { result } = render<string>({ refreshFailureRejects: true, onRefreshError });
+    act(() => result.current.load(fetch));
+    await settle(() => calls[0]?.resolve('eins'));
+
+    act(() => result.current.refresh());
+    expect(result.current).toMatchObject({ state: LoadingState.Resolved, data: 'eins' });
+    await settle(() => calls[1]?.reject(new Error('kaputt')));
+    expect(result.current).toMatchObject({ state: LoadingState.Rejected, data: 'eins', errorText: 'kaputt' });
+    expect(onRefreshError).not.toHaveBeenCalled();
+  });
+
   it('applies local edits to the data', async () => {
     const { result } = render<string[]>({ initialData: [] });
     act(() => result.current.update((rows) => [...(rows ?? []), 'Etüden']));

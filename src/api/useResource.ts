@@ -30,6 +30,11 @@ export type UseResourceOptions<T> = {
   keepData?: boolean;
   /** Called when a silent refresh fails; the failure has been logged already. */
   onRefreshError?: (failure: unknown) => void;
+  /**
+   * A silent refresh that fails is shown as a failed load (Rejected, with its error), as a first load's
+   * failure is; while it runs the held data stays shown.
+   */
+  refreshFailureRejects?: boolean;
   /** The text shown for a failed load; by default the error's message, else the try-again text. */
   errorText?: (failure: unknown) => string;
 };
@@ -161,7 +166,7 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
           }
           console.error(failure);
           const stops = optionsRef.current.poll?.stopsOn?.(failure) ?? false;
-          if (silent && !stops) {
+          if (silent && !stops && !optionsRef.current.refreshFailureRejects) {
             optionsRef.current.onRefreshError?.(failure);
           } else {
             changeError(failure);
