@@ -7,6 +7,7 @@ import {
 } from './personLinksSeed';
 import { createFilesSeed, type DemoFiles } from './filesSeed';
 import { createMessagingSeed, type DemoMessaging } from './messagingSeed';
+import { createDocumentsSeed, type DemoDocuments } from './modules/documentsSeed';
 import { createPeopleSeed, type DemoPeople } from './peopleSeed';
 
 /**
@@ -90,6 +91,8 @@ export type DemoSeed = {
   files: DemoFiles;
   /** Conversations and their messages. */
   messaging: DemoMessaging;
+  /** Personal documents and each account's consent to their automatic provision. */
+  documents: DemoDocuments;
 };
 
 const ALL_MODULES = [
@@ -231,6 +234,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     people: createPeopleSeed(),
     files: createFilesSeed(),
     messaging: createMessagingSeed(),
+    documents: createDocumentsSeed(today),
   };
 }
 
