@@ -1,6 +1,7 @@
-import { ListItem, ListItemButton, type SxProps, type Theme } from '@mui/material';
+import KeyboardArrowRightIcon from '@mui/icons-material/KeyboardArrowRight';
+import type { SxProps, Theme } from '@mui/material';
 import { lazy, memo, Suspense, useMemo, useState } from 'react';
-import { ListChevron, LoadingSpinner } from '../../components';
+import { LoadingSpinner } from '../../components';
 import { formatBytesDecimal, renderFileTypeIcon } from '../../files';
 import { useTranslation } from '../../i18n';
 import { formatDateTime, newlinesToSpaces } from '../../utils';
@@ -19,10 +20,31 @@ const DocumentDescriptionDialog = lazy(async () => ({
   default: (await import('./DocumentDescriptionDialog')).DocumentDescriptionDialog,
 }));
 
-// One style pass for the whole row: a list of many rows is drawn much faster than with one per text.
-const rowSx: SxProps<Theme> = (theme) => ({
-  alignItems: 'flex-start',
-  gap: 2,
+// One style pass for the whole list: a list of many rows is drawn much faster than with styles per row.
+export const documentRowsSx: SxProps<Theme> = (theme) => ({
+  '& .document-row': { display: 'block', listStyle: 'none' },
+  '& .document-row.divided': { borderBottom: `1px solid ${theme.palette.divider}` },
+  '& .row-button': {
+    all: 'unset',
+    boxSizing: 'border-box',
+    width: '100%',
+    display: 'flex',
+    alignItems: 'flex-start',
+    gap: 2,
+    px: 2,
+    py: 1,
+    cursor: 'pointer',
+    color: theme.palette.text.primary,
+    transition: theme.transitions.create('background-color', {
+      duration: theme.transitions.duration.shortest,
+    }),
+    '&:hover': { backgroundColor: theme.palette.action.hover },
+    '&:focus-visible': {
+      backgroundColor: theme.palette.action.focus,
+      outline: `2px solid ${theme.palette.primary.main}`,
+      outlineOffset: -2,
+    },
+  },
   '& .row-icon': { display: 'inline-flex', flexShrink: 0, width: 30, justifyContent: 'center', pt: 0.5 },
   '& .row-text': { flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.25 },
   '& .row-line': { display: 'flex', alignItems: 'baseline', gap: 1, justifyContent: 'space-between' },
@@ -38,6 +60,7 @@ const rowSx: SxProps<Theme> = (theme) => ({
   '& .row-status': { ...theme.typography.body2, whiteSpace: 'nowrap', color: theme.palette.primary.main },
   '& .row-detail': { ...theme.typography.body2, color: theme.palette.text.secondary },
   '& .row-size': { whiteSpace: 'nowrap' },
+  '& .row-chevron': { alignSelf: 'center', flexShrink: 0, color: theme.palette.action.active },
   '& .row-description': {
     ...theme.typography.body2,
     color: theme.palette.text.secondary,
@@ -48,8 +71,6 @@ const rowSx: SxProps<Theme> = (theme) => ({
     wordBreak: 'break-word',
   },
 });
-
-const Chevron = memo(ListChevron);
 
 type OpenDialog = 'request' | 'description' | null;
 
@@ -91,12 +112,13 @@ function DocumentRow({ document, divider = false }: DocumentItemProps) {
 
   const { title, fileName, description } = document;
   return (
-    <ListItem disablePadding divider={divider}>
-      <ListItemButton
+    <li className={divider ? 'document-row divided' : 'document-row'}>
+      <button
+        type="button"
+        className="row-button"
         data-testid="documentItem"
         aria-describedby={ROW_ACTION_DESCRIPTION_ID}
         onClick={choose}
-        sx={rowSx}
       >
         <span className="row-icon">
           {downloading ? <LoadingSpinner size={28} variant="standalone" /> : renderFileTypeIcon(fileName)}
@@ -116,8 +138,8 @@ function DocumentRow({ document, divider = false }: DocumentItemProps) {
           </span>
           {description && <span className="row-description">{newlinesToSpaces(description)}</span>}
         </span>
-        <Chevron />
-      </ListItemButton>
+        <KeyboardArrowRightIcon className="row-chevron" />
+      </button>
       <DocumentContext.Provider value={context}>
         {document.uploadPending && <PendingDocumentPoll document={document} />}
         {dialogs.openings.request > 0 && (
@@ -141,7 +163,7 @@ function DocumentRow({ document, divider = false }: DocumentItemProps) {
           </Suspense>
         )}
       </DocumentContext.Provider>
-    </ListItem>
+    </li>
   );
 }
 

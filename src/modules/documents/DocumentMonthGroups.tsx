@@ -3,9 +3,12 @@ import { ListTitle } from '../../components';
 import { useTranslation } from '../../i18n';
 import { formatWithPattern, parseTimestamp, removeSpaces } from '../../utils';
 import { useDocuments } from './contexts';
-import { DocumentItem } from './DocumentItem';
+import { DocumentItem, documentRowsSx } from './DocumentItem';
 import { groupDocuments, liesIn, pathOf } from './folders';
 import type { Document } from './records';
+
+const ROW_HEIGHT = 64;
+const TITLE_HEIGHT = 64;
 
 function monthOf(document: Document): string {
   const created = parseTimestamp(document.creationTimestamp);
@@ -24,10 +27,18 @@ export function DocumentMonthGroups({ folder }: { folder: string }) {
   return groups.map(({ label, documents: inMonth }) => {
     const titleId = `title-${removeSpaces(label)}`;
     return (
-      <section key={label}>
+      // A month out of sight is neither laid out nor painted until it scrolls near; its size meanwhile
+      // is that of its rows.
+      <section
+        key={label}
+        style={{
+          contentVisibility: 'auto',
+          containIntrinsicSize: `auto ${ROW_HEIGHT * inMonth.length + TITLE_HEIGHT}px`,
+        }}
+      >
         <ListTitle title={label} id={titleId} aria-hidden />
         <Divider />
-        <List disablePadding aria-labelledby={titleId}>
+        <List disablePadding aria-labelledby={titleId} sx={documentRowsSx}>
           {inMonth.map((document, index) => (
             <DocumentItem key={document.id} document={document} divider={index < inMonth.length - 1} />
           ))}

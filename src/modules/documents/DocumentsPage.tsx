@@ -7,6 +7,7 @@ import { PageLayout, useModulePage } from '../../components/layout';
 import { FilesBreadcrumbs, type PathEntry } from '../../files';
 import { useTranslation } from '../../i18n';
 import { ModuleId } from '../../session';
+import { countRender } from '../../utils/renderCounter';
 import { NotificationButton } from '../NotificationButton';
 import { RowActionDescription } from '../RowActionDescription';
 import { fetchDocuments } from './api';
@@ -77,6 +78,7 @@ export function DocumentsPage() {
     // The answers go into the documents store.
     keepData: false,
     onLoaded: (answer) => {
+      if (__RENDER_COUNTER__) countRender('lists');
       documentsReducer({ type: DocumentsActionType.SET, documents: answer });
       setLoaded(true);
     },

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { isApiError, useResource } from '../../api';
+import { countRender } from '../../utils/renderCounter';
 import { fetchDocument } from './api';
 import { DocumentsActionType, type DocumentsDispatch } from './documentsReducer';
 import { useDocumentRowActions } from './contexts';
@@ -25,6 +26,7 @@ export function usePendingDocumentPoll(document: Document, documentsReducer: Doc
     // The answers go into the documents store; a still pending one changes nothing.
     keepData: false,
     onLoaded: (answer) => {
+      if (__RENDER_COUNTER__) countRender('polls');
       if (answer.uploadPending) return;
       documentsReducer({ type: DocumentsActionType.UPDATE, document: normalizeDocumentPath(answer) });
     },
