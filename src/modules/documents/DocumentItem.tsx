@@ -1,7 +1,7 @@
 import KeyboardArrowRightIcon from '@mui/icons-material/KeyboardArrowRight';
 import type { SxProps, Theme } from '@mui/material';
 import { lazy, memo, Suspense, useMemo, useState } from 'react';
-import { LoadingSpinner } from '../../components';
+import { LoadingSpinner, twoLineClampSx } from '../../components';
 import { formatBytesDecimal, renderFileTypeIcon } from '../../files';
 import { useTranslation } from '../../i18n';
 import { formatDateTime, newlinesToSpaces } from '../../utils';
@@ -48,28 +48,12 @@ export const documentRowsSx: SxProps<Theme> = (theme) => ({
   '& .row-icon': { display: 'inline-flex', flexShrink: 0, width: 30, justifyContent: 'center', pt: 0.5 },
   '& .row-text': { flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.25 },
   '& .row-line': { display: 'flex', alignItems: 'baseline', gap: 1, justifyContent: 'space-between' },
-  '& .row-title': {
-    ...theme.typography.body1,
-    display: '-webkit-box',
-    WebkitLineClamp: '2',
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    wordBreak: 'break-word',
-    minWidth: 0,
-  },
+  '& .row-title': { ...theme.typography.body1, ...twoLineClampSx, minWidth: 0 },
   '& .row-status': { ...theme.typography.body2, whiteSpace: 'nowrap', color: theme.palette.primary.main },
   '& .row-detail': { ...theme.typography.body2, color: theme.palette.text.secondary },
   '& .row-size': { whiteSpace: 'nowrap' },
   '& .row-chevron': { alignSelf: 'center', flexShrink: 0, color: theme.palette.action.active },
-  '& .row-description': {
-    ...theme.typography.body2,
-    color: theme.palette.text.secondary,
-    display: '-webkit-box',
-    WebkitLineClamp: '2',
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    wordBreak: 'break-word',
-  },
+  '& .row-description': { ...theme.typography.body2, ...twoLineClampSx, color: theme.palette.text.secondary },
 });
 
 type OpenDialog = 'request' | 'description' | null;
