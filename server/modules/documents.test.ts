@@ -55,7 +55,11 @@ describe('the documents of the stand-in', () => {
     const answer = await fetch(`${root}/documents/doc-gehalt-0/${name}?token=${token}`);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('Content-Disposition')).toMatch(/^inline;/);
-    expect(Buffer.from(await answer.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      Buffer.from(await answer.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
     // Used up.
     expect((await fetch(`${root}/documents/doc-gehalt-0/${name}?token=${token}`)).status).toBe(403);
   });
