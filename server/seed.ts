@@ -10,6 +10,7 @@ import { createLessonsSeed, type DemoLessons } from './lessonsSeed';
 import { createMessagingSeed, type DemoMessaging } from './messagingSeed';
 import { createEventsSeed, type DemoEventsAndNews } from './modules/eventsSeed';
 import { createInventorySeed, type DemoInventoryItem } from './modules/inventorySeed';
+import { createDocumentsSeed, type DemoDocuments } from './modules/documentsSeed';
 import { createPeopleSeed, type DemoPeople } from './peopleSeed';
 import { createTeachingLoadSeed, type DemoTeachingLoads } from './modules/teachingLoadSeed';
 
@@ -102,6 +103,8 @@ export type DemoSeed = {
   inventories: DemoInventoryItem[];
   /** The appointments of the classes around the seed day, with their participants' attendance. */
   lessons: DemoLessons;
+  /** Personal documents and each account's consent to their automatic provision. */
+  documents: DemoDocuments;
 };
 
 const ALL_MODULES = [
@@ -248,6 +251,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     eventsAndNews: createEventsSeed(today),
     inventories: createInventorySeed(today),
     lessons: createLessonsSeed(today, people),
+    documents: createDocumentsSeed(today),
   };
 }
 

@@ -211,4 +211,36 @@ describe('useResource', () => {
     await settle(() => vi.advanceTimersByTime(3000));
     expect(fetch).toHaveBeenCalledTimes(4);
   });
+  it('sends a load only after loadAfterMs, waits anew for each load, and holds the wait in the background', async () => {
+    vi.useFakeTimers();
+    const { fetch, calls } = controlledFetch<number>();
+    const { result } = render<number>({ loadAfterMs: 5000, poll: { everyMs: 5000 } });
+    act(() => result.current.load(fetch));
+    await settle(() => vi.advanceTimersByTime(4999));
+    expect(fetch).not.toHaveBeenCalled();
+    // A new load drops the wait of the one before.
+    act(() => result.current.load(fetch));
+    await settle(() => vi.advanceTimersByTime(4999));
+    expect(fetch).not.toHaveBeenCalled();
+    await settle(() => vi.advanceTimersByTime(1));
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    // One running then is aborted, and its answer dropped.
+    act(() => result.current.load(fetch));
+    expect(calls[0]?.signal?.aborted).toBe(true);
+    await settle(() => calls[0]?.resolve(1));
+    expect(result.current.state).not.toBe(LoadingState.Resolved);
+
+    setAppActive(false);
+    await settle(() => vi.advanceTimersByTime(30_000));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    setAppActive(true);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await settle(() => calls[1]?.resolve(2));
+    expect(result.current).toMatchObject({ state: LoadingState.Resolved, data: 2 });
+    // The poll follows as after any answer.
+    await settle(() => vi.advanceTimersByTime(5000));
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(console.error).not.toHaveBeenCalled();
+  });
 });
