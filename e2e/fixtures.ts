@@ -90,6 +90,36 @@ export async function logIn(page: Page, mail: string, password = 'demo1234'): Pr
   await page.getByTestId('submit').click();
 }
 
+/** A script of the app held back on its way, as on a slow network, until the test lets it come. */
+export type HeldScript = {
+  /** Settles once the app has asked for the script. */
+  requested: Promise<void>;
+  /** Lets the script come and waits until it has arrived. */
+  release: () => Promise<void>;
+};
+
+/** Holds back the app's chunk whose file name starts with `chunkName` (set before the page asks for it). */
+export async function holdScript(page: Page, chunkName: string): Promise<HeldScript> {
+  let markRequested = () => {};
+  const requested = new Promise<void>((resolve) => (markRequested = resolve));
+  let letThrough = () => {};
+  const released = new Promise<void>((resolve) => (letThrough = resolve));
+  const pattern = new RegExp(`/assets/${chunkName}-[^/]+\\.js$`);
+  await page.route(pattern, async (route) => {
+    markRequested();
+    await released;
+    await route.continue();
+  });
+  return {
+    requested,
+    release: async () => {
+      const arrived = page.waitForResponse((response) => pattern.test(response.url()));
+      letThrough();
+      await arrived;
+    },
+  };
+}
+
 export type DroppedFile = { name: string; type: string; content: string };
 
 /** Drops one small file on the target, as the browser hands it over. */
