@@ -72,6 +72,7 @@ export {
   tintedBackgroundSx,
   twoLineClampSx,
   uppercaseTitleSx,
+  visuallyHiddenSx,
   zebraListSx,
   type Style,
 } from './styles';
