@@ -9,6 +9,7 @@ import { createFilesSeed, type DemoFiles } from './filesSeed';
 import { createMessagingSeed, type DemoMessaging } from './messagingSeed';
 import { createEventsSeed, type DemoEventsAndNews } from './modules/eventsSeed';
 import { createPeopleSeed, type DemoPeople } from './peopleSeed';
+import { createPhotoPermissionsSeed, type DemoPhotoPermissions } from './modules/photoPermissionsSeed';
 import { createTeachingLoadSeed, type DemoTeachingLoads } from './modules/teachingLoadSeed';
 
 /**
@@ -96,6 +97,8 @@ export type DemoSeed = {
   teachingLoads: DemoTeachingLoads;
   /** The events and news the school publishes. */
   eventsAndNews: DemoEventsAndNews;
+  /** Per account: the photo permissions asked of it, and the policy the list carries. */
+  photoPermissions: DemoPhotoPermissions;
 };
 
 const ALL_MODULES = [
@@ -191,6 +194,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
           'files',
           'events',
           'news',
+          'photoPermissions',
           'pinboard',
         ]),
       },
@@ -239,6 +243,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     messaging: createMessagingSeed(),
     teachingLoads: createTeachingLoadSeed(today),
     eventsAndNews: createEventsSeed(today),
+    photoPermissions: createPhotoPermissionsSeed(today),
   };
 }
 
