@@ -84,6 +84,7 @@ test.describe('events', () => {
     await expect(monthTitles(page)).toHaveText(['Oktober 2024', 'September 2024', 'Juli 2024']);
     await expect(rowTitles(page)).toHaveText([
       'Elternabend Streicherensemble',
+      'Lehrerkonzert im Rathaus',
       'Probenwochenende',
       'Weihnachtskonzert',
     ]);
@@ -140,7 +141,7 @@ test.describe('events', () => {
     await page.goto(`/rodak/veranstaltungen?id=${idOf(demoStore, 'Elternabend Streicherensemble')}`);
     await expect(rows(page)).toHaveCount(4);
     await page.getByTestId('filter-event-past').click();
-    await expect(rows(page)).toHaveCount(3);
+    await expect(rows(page)).toHaveCount(4);
     await expect(detailsDialog(page)).toHaveCount(0);
   });
 
@@ -151,7 +152,7 @@ test.describe('events', () => {
   }) => {
     await openAsStaff(page, control, '/rodak/veranstaltungen');
     await page.getByTestId('filter-event-past').click();
-    await expect(rows(page)).toHaveCount(3);
+    await expect(rows(page)).toHaveCount(4);
 
     const current = demoStore.data.eventsAndNews.events.filter(({ date }) => date.slice(0, 10) >= TODAY);
     await control.fail({ path: 'events', status: 200, body: { events: current }, times: 1 });

@@ -102,6 +102,7 @@ test.describe('home page', () => {
       'dateien',
       'aktuelles (2)',
       'veranstaltungen',
+      'fotofreigabe',
       'pinnwand (1)',
       'settings',
     ]);

@@ -12,6 +12,7 @@ import { createEventsSeed, type DemoEventsAndNews } from './modules/eventsSeed';
 import { createInventorySeed, type DemoInventoryItem } from './modules/inventorySeed';
 import { createDocumentsSeed, type DemoDocuments } from './modules/documentsSeed';
 import { createPeopleSeed, type DemoPeople } from './peopleSeed';
+import { createPhotoPermissionsSeed, type DemoPhotoPermissions } from './modules/photoPermissionsSeed';
 import { createTeachingLoadSeed, type DemoTeachingLoads } from './modules/teachingLoadSeed';
 
 /**
@@ -105,6 +106,8 @@ export type DemoSeed = {
   lessons: DemoLessons;
   /** Personal documents and each account's consent to their automatic provision. */
   documents: DemoDocuments;
+  /** Per account: the photo permissions asked of it, and the policy the list carries. */
+  photoPermissions: DemoPhotoPermissions;
 };
 
 const ALL_MODULES = [
@@ -201,6 +204,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
           'files',
           'events',
           'news',
+          'photoPermissions',
           'pinboard',
         ]),
       },
@@ -252,6 +256,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     inventories: createInventorySeed(today),
     lessons: createLessonsSeed(today, people),
     documents: createDocumentsSeed(today),
+    photoPermissions: createPhotoPermissionsSeed(today),
   };
 }
 

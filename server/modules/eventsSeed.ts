@@ -67,6 +67,14 @@ export function createEventsSeed(today: DayString): DemoEventsAndNews {
         cancelled: false,
       },
       {
+        id: 308,
+        title: 'Lehrerkonzert im Rathaus',
+        date: at(shiftDay(today, -10), '18:30'),
+        description: 'Das Kollegium spielt Kammermusik von Haydn bis Hindemith.',
+        location: 'Rathaus, Festsaal',
+        cancelled: false,
+      },
+      {
         id: 306,
         title: 'Probenwochenende',
         date: shiftMonths(today, -1),

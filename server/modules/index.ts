@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { documentRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { inventoryRoutes } from './inventory';
+import { photoPermissionsRoutes } from './photoPermissions';
 import { teachingLoadRoutes } from './teachingLoad';
 
 /** The routes of the school's smaller modules; each module's own file registers its routes here. */
@@ -9,5 +10,6 @@ export function moduleRoutes(router: Router): void {
   documentRoutes(router);
   eventsRoutes(router);
   inventoryRoutes(router);
+  photoPermissionsRoutes(router);
   teachingLoadRoutes(router);
 }

@@ -29,3 +29,9 @@ export { PersonPickerProviders } from './personSelection/PersonPickerProviders';
 export { ParticipantsList, type ParticipantsListProps } from './personSelection/ParticipantsList';
 export { PersonRow, type PersonRowProps } from './personSelection/PersonRow';
 export { PersonPickerDialog, type PersonPickerDialogProps } from './personSelection/PersonPickerDialog';
+
+// The event of a project or of a photo-permission request
+export { parseEventDetails, type EventDetails, type EventLocation } from './eventDetails/records';
+export { formatEventLine } from './eventDetails/eventTexts';
+export { DetailsSectionTitle } from './eventDetails/DetailsSectionTitle';
+export { EventDetailsPanel, type EventDetailsPanelProps } from './eventDetails/EventDetailsPanel';
