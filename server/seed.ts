@@ -9,6 +9,7 @@ import { createFilesSeed, type DemoFiles } from './filesSeed';
 import { createMessagingSeed, type DemoMessaging } from './messagingSeed';
 import { createEventsSeed, type DemoEventsAndNews } from './modules/eventsSeed';
 import { createPeopleSeed, type DemoPeople } from './peopleSeed';
+import { createPinboardSeed, type DemoPinboardPost } from './modules/pinboardSeed';
 import { createTeachingLoadSeed, type DemoTeachingLoads } from './modules/teachingLoadSeed';
 
 /**
@@ -96,6 +97,8 @@ export type DemoSeed = {
   teachingLoads: DemoTeachingLoads;
   /** The events and news the school publishes. */
   eventsAndNews: DemoEventsAndNews;
+  /** Everybody's pinboard posts, with their authors. */
+  pinboard: DemoPinboardPost[];
 };
 
 const ALL_MODULES = [
@@ -239,6 +242,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     messaging: createMessagingSeed(),
     teachingLoads: createTeachingLoadSeed(today),
     eventsAndNews: createEventsSeed(today),
+    pinboard: createPinboardSeed(today),
   };
 }
 

@@ -123,6 +123,25 @@ describe('useResource', () => {
     expect(result.current.data).toBe('zwei');
   });
 
+  it('with refreshFailureRejects, shows a silent refresh’s failure, and keeps it until one succeeds', async () => {
+    const { fetch, calls } = controlledFetch<string>();
+    const onRefreshError = vi.fn();
+    const { result } = render<string>({ onRefreshError, refreshFailureRejects: true });
+    act(() => result.current.load(fetch));
+    await settle(() => calls[0]?.resolve('eins'));
+
+    act(() => result.current.refresh());
+    const failure = new Error('offline');
+    await settle(() => calls[1]?.reject(failure));
+    expect(result.current).toMatchObject({ state: LoadingState.Rejected, data: 'eins', error: failure });
+    expect(onRefreshError).not.toHaveBeenCalled();
+
+    act(() => result.current.refresh());
+    expect(result.current).toMatchObject({ state: LoadingState.Rejected, errorText: 'offline' });
+    await settle(() => calls[2]?.resolve('zwei'));
+    expect(result.current).toMatchObject({ state: LoadingState.Resolved, data: 'zwei', error: null });
+  });
+
   it('applies local edits to the data', async () => {
     const { result } = render<string[]>({ initialData: [] });
     act(() => result.current.update((rows) => [...(rows ?? []), 'Etüden']));

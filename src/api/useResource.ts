@@ -30,6 +30,11 @@ export type UseResourceOptions<T> = {
   keepData?: boolean;
   /** Called when a silent refresh fails; the failure has been logged already. */
   onRefreshError?: (failure: unknown) => void;
+  /**
+   * A silent refresh that fails shows its failure as a failed load (Rejected), as for a reload of data
+   * that stays shown while it runs; `onRefreshError` is then not called.
+   */
+  refreshFailureRejects?: boolean;
   /** The text shown for a failed load; by default the error's message, else the try-again text. */
   errorText?: (failure: unknown) => string;
 };
@@ -161,7 +166,7 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
           }
           console.error(failure);
           const stops = optionsRef.current.poll?.stopsOn?.(failure) ?? false;
-          if (silent && !stops) {
+          if (silent && !stops && !optionsRef.current.refreshFailureRejects) {
             optionsRef.current.onRefreshError?.(failure);
           } else {
             changeError(failure);
