@@ -3,6 +3,7 @@ import { findPerson, FilesView } from './files';
 import { formatTimestamp } from './filesSeed';
 import { HttpError } from './guard';
 import { PAGE_SIZE, type DemoConversation, type DemoMessage } from './messagingSeed';
+import { pinboardPostAuthor } from './modules/pinboard';
 import { contactFingerprints } from './people';
 import type { DemoContactRequest, DemoPeople } from './peopleSeed';
 import { json, type PublicRouteContext, type RouteContext, type Router } from './router';
@@ -474,6 +475,10 @@ function send(context: RouteContext, boxes: Mailboxes) {
   const malformed = outgoing.find(isText);
   if (malformed) throw new HttpError(400, { message: malformed });
   const messages = outgoing as Outgoing[];
+  // Writing about a pinboard post reaches its author, whom the sender does not choose.
+  const authors = messages.map(({ context: { pinboardEntryId } }) =>
+    pinboardEntryId === undefined ? undefined : pinboardPostAuthor(context.store, pinboardEntryId),
+  );
 
   const errors = messages.flatMap((message) =>
     attachmentErrors(context, boxes.fingerprint, message.attachments),
@@ -500,12 +505,15 @@ function send(context: RouteContext, boxes: Mailboxes) {
 
   const data = boxes.data;
   const timestamp = formatTimestamp(new Date());
-  const conversationIds = targets.map(({ message, conversation: found }) => {
+  const conversationIds = targets.map(({ message, conversation: found }, index) => {
+    const author = authors[index];
+    // The author's own answer goes back to those who wrote about the post.
+    const addressed = author
+      ? [...message.recipients, author, ...(found?.participants ?? [])]
+      : message.recipients;
     const recipients = [
       ...new Set(
-        message.recipients.flatMap((fingerprint) =>
-          fingerprint === ADMINISTRATION ? administration : [fingerprint],
-        ),
+        addressed.flatMap((fingerprint) => (fingerprint === ADMINISTRATION ? administration : [fingerprint])),
       ),
     ].filter((fingerprint) => fingerprint !== boxes.fingerprint);
     const conversation: DemoConversation = found ?? {

@@ -137,6 +137,23 @@ describe('useResource', () => {
     expect(onRefreshError).not.toHaveBeenCalled();
   });
 
+  it('with refreshFailureRejects, keeps a failed refresh shown until one succeeds', async () => {
+    const { fetch, calls } = controlledFetch<string>();
+    const { result } = render<string>({ refreshFailureRejects: true });
+    act(() => result.current.load(fetch));
+    await settle(() => calls[0]?.resolve('eins'));
+
+    act(() => result.current.refresh());
+    const failure = new Error('offline');
+    await settle(() => calls[1]?.reject(failure));
+    expect(result.current).toMatchObject({ state: LoadingState.Rejected, data: 'eins', error: failure });
+
+    act(() => result.current.refresh());
+    expect(result.current).toMatchObject({ state: LoadingState.Rejected, errorText: 'offline' });
+    await settle(() => calls[2]?.resolve('zwei'));
+    expect(result.current).toMatchObject({ state: LoadingState.Resolved, data: 'zwei', error: null });
+  });
+
   it('applies local edits to the data', async () => {
     const { result } = render<string[]>({ initialData: [] });
     act(() => result.current.update((rows) => [...(rows ?? []), 'Etüden']));

@@ -35,6 +35,7 @@ export { ListTitle, type ListTitleProps } from './lists/ListTitle';
 export { OptionsMenu, type OptionsMenuProps } from './lists/OptionsMenu';
 export { Section, type SectionProps } from './lists/Section';
 export { SectionTitle } from './lists/SectionTitle';
+export { useDocumentOffset } from './lists/useDocumentOffset';
 
 export { DatePickerField, type DatePickerFieldProps } from './forms/DatePickerField';
 export { RequiredFieldsNote } from './forms/RequiredFieldsNote';

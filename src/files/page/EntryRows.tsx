@@ -1,6 +1,7 @@
 import { Grid, List, useMediaQuery, useTheme } from '@mui/material';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useDocumentOffset } from '../../components';
 import { EntryItem, type EntryClick } from '../entry/EntryItem';
 import { TILE_HEIGHT } from '../entry/EntryGridTile';
 import { ViewMode, type ContentEntry } from '../records';
@@ -26,23 +27,6 @@ function useGridColumns(): number {
   const md = useMediaQuery(theme.breakpoints.up('md'));
   const lg = useMediaQuery(theme.breakpoints.up('lg'));
   return lg ? 7 : md ? 5 : sm ? 4 : 3;
-}
-
-/** Where the element starts in the document, followed as everything above it grows or shrinks. */
-function useDocumentOffset() {
-  const ref = useRef<HTMLUListElement & HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const measure = () => {
-      const element = ref.current;
-      if (element) setOffset(element.getBoundingClientRect().top + window.scrollY);
-    };
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(document.body);
-    return () => observer?.disconnect();
-  }, []);
-  return { ref, offset };
 }
 
 /**
@@ -119,7 +103,7 @@ function useScrollToFocus(entries: ContentEntry[], scrollToIndex: (index: number
 }
 
 function VirtualList({ entries, onClick, header, 'aria-labelledby': labelledBy }: EntryRowsProps) {
-  const { ref, offset } = useDocumentOffset();
+  const { ref, offset } = useDocumentOffset<HTMLUListElement & HTMLDivElement>();
   const virtualizer = useWindowVirtualizer({
     count: entries.length,
     estimateSize: () => ROW_ESTIMATE,
@@ -154,7 +138,7 @@ function VirtualList({ entries, onClick, header, 'aria-labelledby': labelledBy }
 }
 
 function VirtualGrid({ entries, onClick, header, 'aria-labelledby': labelledBy }: EntryRowsProps) {
-  const { ref, offset } = useDocumentOffset();
+  const { ref, offset } = useDocumentOffset<HTMLUListElement & HTMLDivElement>();
   const columns = useGridColumns();
   const rowCount = Math.ceil(entries.length / columns);
   const virtualizer = useWindowVirtualizer({

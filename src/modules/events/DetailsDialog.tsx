@@ -1,4 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { AppDialog, LinkifiedText } from '../../components';
 import { useTranslation } from '../../i18n';
 
@@ -10,6 +11,9 @@ export type DetailsDialogProps = {
   cancelled?: boolean;
   onClose: () => void;
   onEntering?: () => void;
+  closeTestId?: string;
+  /** Further actions, after Close. */
+  actions?: ReactNode;
 };
 
 /** An entry read whole: its text with live links and its own line breaks. */
@@ -21,6 +25,8 @@ export function DetailsDialog({
   cancelled,
   onClose,
   onEntering,
+  closeTestId = 'closeDetailsDialog',
+  actions,
 }: DetailsDialogProps) {
   const { t } = useTranslation();
   return (
@@ -35,9 +41,12 @@ export function DetailsDialog({
         </Box>
       }
       actions={
-        <Button data-testid="closeDetailsDialog" onClick={onClose}>
-          {t('general.button.close')}
-        </Button>
+        <>
+          <Button data-testid={closeTestId} onClick={onClose}>
+            {t('general.button.close')}
+          </Button>
+          {actions}
+        </>
       }
     >
       {subtitle && (

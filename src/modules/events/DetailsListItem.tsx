@@ -1,5 +1,6 @@
-import { lazy, memo, Suspense, useState } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { EventListItem } from './EventListItem';
+import { useRowDialog } from './useRowDialog';
 
 // Fetched when a row is first opened.
 const DetailsDialog = lazy(async () => ({ default: (await import('./DetailsDialog')).DetailsDialog }));
@@ -26,13 +27,7 @@ export const DetailsListItem = memo(function DetailsListItem({
   onEntering,
   cancelled = false,
 }: DetailsListItemProps) {
-  const [shown, setShown] = useState(open);
-  // Kept once fetched, so that closing can fade out.
-  const [used, setUsed] = useState(open);
-  const show = () => {
-    setUsed(true);
-    setShown(true);
-  };
+  const { shown, used, show, hide } = useRowDialog(open);
   return (
     <>
       <EventListItem
@@ -51,7 +46,7 @@ export const DetailsListItem = memo(function DetailsListItem({
             subtitle={subtitle}
             content={content}
             cancelled={cancelled}
-            onClose={() => setShown(false)}
+            onClose={hide}
             onEntering={onEntering}
           />
         </Suspense>

@@ -11,6 +11,9 @@ export type EventListItemProps = {
   onClick: () => void;
   divider?: boolean;
   cancelled?: boolean;
+  /** In a list that renders only the rows near the window: the row's place, and how it reports its height. */
+  index?: number;
+  measureRef?: (element: HTMLElement | null) => void;
 };
 
 const struckSx: SxProps<Theme> = { textDecoration: 'line-through' };
@@ -26,9 +29,11 @@ export const EventListItem = memo(function EventListItem({
   onClick,
   divider = true,
   cancelled = false,
+  index,
+  measureRef,
 }: EventListItemProps) {
   return (
-    <ListItem disablePadding divider={divider}>
+    <ListItem disablePadding divider={divider} ref={measureRef} data-index={index}>
       <ListItemButton
         data-testid="showEventItem"
         onClick={onClick}

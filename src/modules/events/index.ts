@@ -1,4 +1,5 @@
 // What the other module screens share of the events and news.
+export { DetailsDialog, type DetailsDialogProps } from './DetailsDialog';
 export { DetailsListItem, type DetailsListItemProps } from './DetailsListItem';
 export { EventListItem, type EventListItemProps } from './EventListItem';
 export { EventsFooter, type EventFilter } from './EventsFooter';
@@ -11,4 +12,6 @@ export {
   type MonthGroups,
   type MonthMode,
 } from './grouping';
+export { ModuleEntriesLayout, type ModuleEntriesLayoutProps } from './ModuleEntriesLayout';
 export { MonthGroupList, type MonthGroupListProps } from './MonthGroupList';
+export { useRowDialog } from './useRowDialog';
