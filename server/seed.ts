@@ -8,6 +8,7 @@ import {
 import { createFilesSeed, type DemoFiles } from './filesSeed';
 import { createMessagingSeed, type DemoMessaging } from './messagingSeed';
 import { createPeopleSeed, type DemoPeople } from './peopleSeed';
+import { createVouchersSeed, type DemoVouchers } from './vouchersSeed';
 
 /**
  * The demo school "rodak": a small music school with German names. Every account's password is
@@ -90,6 +91,8 @@ export type DemoSeed = {
   files: DemoFiles;
   /** Conversations and their messages. */
   messaging: DemoMessaging;
+  /** The teachers' vouchers with their appointments, and the places appointments are planned in. */
+  vouchers: DemoVouchers;
 };
 
 const ALL_MODULES = [
@@ -198,7 +201,13 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
       'u-anna': {
         calendarFeed: { enabled: true, employeesPermitted: true, displayOccupanciesForEmployees: true },
         fileSharing: { enableUpload: true, maxFileSize: 512 },
-        lessons: { onlineLessons: true, rescheduleLocationSelection: true, rescheduleRoomSelection: true },
+        lessons: {
+          onlineLessons: true,
+          rescheduleLocationSelection: true,
+          rescheduleRoomSelection: true,
+          schedulePlanningLocationSelection: true,
+          schedulePlanningRoomSelection: true,
+        },
         messaging: { contactAdministrationPermitted: true, videoChat: true },
       },
       'u-jana': {
@@ -231,6 +240,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     people: createPeopleSeed(),
     files: createFilesSeed(),
     messaging: createMessagingSeed(),
+    vouchers: createVouchersSeed(today),
   };
 }
 
