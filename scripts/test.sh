@@ -17,7 +17,7 @@ echo "== unit tests"
 TZ=Europe/Berlin npx vitest run
 if compgen -G "src/utils/*.test.ts" >/dev/null; then
   echo "== date tests in another time zone"
-  TZ=America/New_York npx vitest run src/utils
+  TZ=America/New_York npx vitest run src/utils src/lessons
 fi
 echo "== end-to-end tests"
 npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn

@@ -9,9 +9,12 @@ import { createZip, type ZipMember } from './zip';
 /** How long a download token may wait for its address. */
 export const TOKEN_LIFETIME_MS = 60_000;
 
-/** What a token grants: one file, one archive of a folder's entries, or one message attachment. */
+/**
+ * What a token grants: one file, one archive of a folder's entries, one message attachment, or one
+ * personal document.
+ */
 type Grant = {
-  kind: 'file' | 'dir' | 'attachment';
+  kind: 'file' | 'dir' | 'attachment' | 'document';
   /** The id in the address the token is for ("root" for a top level; message and file id for an attachment). */
   resourceId: string;
   /** The account that asked, whose view of the files the download gets. */

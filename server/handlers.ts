@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { calendarRoutes } from './calendars';
 import { downloadRoutes } from './downloads';
 import { filesRoutes } from './files';
+import { lessonsRoutes } from './lessons';
 import { messagingRoutes } from './messaging';
 import { moduleRoutes } from './modules';
 import { peopleRoutes } from './people';
@@ -25,6 +26,7 @@ export function createHandlers(baseUrl: string, store: DemoStore = defaultStore)
   filesRoutes(router);
   uploadRoutes(router);
   messagingRoutes(router);
+  lessonsRoutes(router);
   downloadRoutes(router);
   moduleRoutes(router);
   voucherRoutes(router);

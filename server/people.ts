@@ -129,6 +129,19 @@ function conversationPreselect(messaging: DemoMessaging, fingerprint: string, sc
   return conversation.participants.filter((participant) => participant !== fingerprint);
 }
 
+/**
+ * A parent of two pupils is listed under each of them; a preselected account is ticked under the
+ * first only, so that it is chosen once.
+ */
+function tickOnce(contacts: ServerContact[]): void {
+  const ticked = new Set<string>();
+  for (const account of contacts.flatMap(({ fingerprints }) => fingerprints)) {
+    if (!account.preselect) continue;
+    if (ticked.has(account.fingerprint)) delete account.preselect;
+    ticked.add(account.fingerprint);
+  }
+}
+
 function contactsAnswer(
   people: DemoPeople,
   user: DemoUser,
@@ -160,6 +173,7 @@ function contactsAnswer(
       .map((person) => toContact(person.type, person, preselect)),
     ...scopes.flatMap((candidate) => candidate.participants ?? []).map(contact('participants')),
   ].filter((candidate) => !scope.onlyEmployees || candidate.isEmployee);
+  tickOnce(contacts);
 
   if (scope.module !== 'contacts') return { contacts };
   const requests = people.contactRequests.filter((request) => request.userId === user.id);

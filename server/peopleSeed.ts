@@ -235,6 +235,18 @@ export function createPeopleSeed(): DemoPeople {
         teacherId: 't-anna',
         occupancies: [{ id: 'oc-17', personId: 'p-tom' }],
       },
+      {
+        id: 'cl-keyboard-ensemble',
+        description: 'Keyboard-Ensemble',
+        teacherId: 't-anna',
+        occupancies: [
+          { id: 'oc-18', personId: 'p-paul' },
+          { id: 'oc-19', personId: 'p-ben' },
+          { id: 'oc-20', personId: 'p-sophie' },
+          { id: 'oc-21', personId: 'p-mia' },
+          { id: 'oc-22', personId: 'p-leonie' },
+        ],
+      },
     ],
     teachers: [
       {

@@ -6,8 +6,13 @@ import {
   type DemoPersonLinkRecords,
 } from './personLinksSeed';
 import { createFilesSeed, type DemoFiles } from './filesSeed';
+import { createLessonsSeed, type DemoLessons } from './lessonsSeed';
 import { createMessagingSeed, type DemoMessaging } from './messagingSeed';
+import { createEventsSeed, type DemoEventsAndNews } from './modules/eventsSeed';
+import { createInventorySeed, type DemoInventoryItem } from './modules/inventorySeed';
+import { createDocumentsSeed, type DemoDocuments } from './modules/documentsSeed';
 import { createPeopleSeed, type DemoPeople } from './peopleSeed';
+import { createTeachingLoadSeed, type DemoTeachingLoads } from './modules/teachingLoadSeed';
 import { createVouchersSeed, type DemoVouchers } from './vouchersSeed';
 
 /**
@@ -91,6 +96,16 @@ export type DemoSeed = {
   files: DemoFiles;
   /** Conversations and their messages. */
   messaging: DemoMessaging;
+  /** Per user: the teaching load per accounting period. */
+  teachingLoads: DemoTeachingLoads;
+  /** The events and news the school publishes. */
+  eventsAndNews: DemoEventsAndNews;
+  /** The school's inventory; its purchase dates count from the seed day. */
+  inventories: DemoInventoryItem[];
+  /** The appointments of the classes around the seed day, with their participants' attendance. */
+  lessons: DemoLessons;
+  /** Personal documents and each account's consent to their automatic provision. */
+  documents: DemoDocuments;
   /** The teachers' vouchers with their appointments, and the places appointments are planned in. */
   vouchers: DemoVouchers;
 };
@@ -121,6 +136,7 @@ function entries(modules: string[]): ModuleEntry[] {
 }
 
 export function createSeed(today: string = formatDay(new Date())): DemoSeed {
+  const people = createPeopleSeed();
   return {
     today,
     users: [
@@ -237,9 +253,14 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     ],
     personLinkRecords: createPersonLinkRecordsSeed(),
     calendarFeeds: createCalendarFeedsSeed(),
-    people: createPeopleSeed(),
+    people,
     files: createFilesSeed(),
     messaging: createMessagingSeed(),
+    teachingLoads: createTeachingLoadSeed(today),
+    eventsAndNews: createEventsSeed(today),
+    inventories: createInventorySeed(today),
+    lessons: createLessonsSeed(today, people),
+    documents: createDocumentsSeed(today),
     vouchers: createVouchersSeed(today),
   };
 }

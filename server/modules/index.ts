@@ -1,6 +1,13 @@
 import type { Router } from '../router';
+import { documentRoutes } from './documents';
+import { eventsRoutes } from './events';
+import { inventoryRoutes } from './inventory';
+import { teachingLoadRoutes } from './teachingLoad';
 
 /** The routes of the school's smaller modules; each module's own file registers its routes here. */
 export function moduleRoutes(router: Router): void {
-  void router;
+  documentRoutes(router);
+  eventsRoutes(router);
+  inventoryRoutes(router);
+  teachingLoadRoutes(router);
 }

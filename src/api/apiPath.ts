@@ -2,13 +2,21 @@
  * Builds a REST path whose inserted values are escaped as URI components, once:
  * apiPath`directories/${id}/content` keeps "/" of the template and escapes "/", "#", "?" and the like
  * inside `id`. The request functions do not escape the path again.
+ *
+ * "." and ".." are left as they are by the escaping, and once the address is parsed they step to
+ * another resource than the one named; a path with such a segment is refused before anything is sent.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: Array<string | number>): string {
-  return strings.reduce(
-    (path, part, index) =>
-      path + part + (index < values.length ? encodeURIComponent(String(values[index])) : ''),
+  const path = strings.reduce(
+    (built, part, index) =>
+      built + part + (index < values.length ? encodeURIComponent(String(values[index])) : ''),
     '',
   );
+  // Escaped values hold no "?", so the first one starts the template's own query.
+  const [route = ''] = path.split('?', 1);
+  const step = route.split('/').find((segment) => segment === '.' || segment === '..');
+  if (step !== undefined) throw new Error(`The request path "${path}" holds the path step "${step}".`);
+  return path;
 }
 
 export type QueryValue = string | number | boolean | null | undefined;

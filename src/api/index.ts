@@ -54,6 +54,7 @@ export { getAppIsActive, useAppIsActive } from './appState';
 export {
   batchResultsField,
   booleanField,
+  dayTimeField,
   idField,
   isJsonObject,
   listField,

@@ -53,3 +53,20 @@ export function batchResultsField<K extends string>(
       },
   );
 }
+
+const DAY_AND_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/**
+ * A day as the server writes it, "yyyy-MM-dd", optionally with a local time "HH:mm" or "HH:mm:ss";
+ * undefined for anything else, a day that does not exist (30 February) included.
+ */
+export function dayTimeField(value: unknown): string | undefined {
+  const match = typeof value === 'string' ? DAY_AND_TIME.exec(value) : null;
+  if (!match) return undefined;
+  const [year = 0, month = 0, day = 0, hours = 0, minutes = 0, seconds = 0] = match
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  const date = new Date(year, month - 1, day);
+  const isDay = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return isDay && hours < 24 && minutes < 60 && seconds < 60 ? match[0] : undefined;
+}

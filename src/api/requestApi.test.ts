@@ -235,6 +235,22 @@ describe('escaping of path parts and query values', () => {
     expect(data).toEqual({ name, query: name });
   });
 
+  it.each(['.', '..'])('refuses the path step %j as an inserted value', (step) => {
+    expect(() => apiPath`files/${step}/download-token`).toThrow(
+      `The request path "files/${step}/download-token" holds the path step "${step}".`,
+    );
+    expect(() => apiPath`directories/${'root'}/${step}`).toThrow(/path step/);
+  });
+
+  it('keeps dots that are no path step, and dots in the query', () => {
+    expect(apiPath`files/${'...'}/${'.profile'}/${'a..b'}/${'%2E%2E'}`).toBe(
+      'files/.../.profile/a..b/%252E%252E',
+    );
+    expect(apiPath`directories/${'d1'}/download-token?name=${'..'}`).toBe(
+      'directories/d1/download-token?name=..',
+    );
+  });
+
   it('builds queries once, leaving absent values out', () => {
     expect(withQuery('contacts', { module: 'messages', page: 2, archived: false, gone: null })).toBe(
       'contacts?module=messages&page=2&archived=false',

@@ -123,6 +123,20 @@ describe('useResource', () => {
     expect(result.current.data).toBe('zwei');
   });
 
+  it('can show a failed refresh as a failed load, keeping the data shown while it runs', async () => {
+    const { fetch, calls } = controlledFetch<string>();
+    const onRefreshError = vi.fn();
+    const { result } = render<string>({ refreshFailureRejects: true, onRefreshError });
+    act(() => result.current.load(fetch));
+    await settle(() => calls[0]?.resolve('eins'));
+
+    act(() => result.current.refresh());
+    expect(result.current).toMatchObject({ state: LoadingState.Resolved, data: 'eins' });
+    await settle(() => calls[1]?.reject(new Error('kaputt')));
+    expect(result.current).toMatchObject({ state: LoadingState.Rejected, data: 'eins', errorText: 'kaputt' });
+    expect(onRefreshError).not.toHaveBeenCalled();
+  });
+
   it('applies local edits to the data', async () => {
     const { result } = render<string[]>({ initialData: [] });
     act(() => result.current.update((rows) => [...(rows ?? []), 'Etüden']));
@@ -208,5 +222,37 @@ describe('useResource', () => {
     await settle(() => calls[2]?.resolve(3));
     await settle(() => vi.advanceTimersByTime(3000));
     expect(fetch).toHaveBeenCalledTimes(4);
+  });
+  it('sends a load only after loadAfterMs, waits anew for each load, and holds the wait in the background', async () => {
+    vi.useFakeTimers();
+    const { fetch, calls } = controlledFetch<number>();
+    const { result } = render<number>({ loadAfterMs: 5000, poll: { everyMs: 5000 } });
+    act(() => result.current.load(fetch));
+    await settle(() => vi.advanceTimersByTime(4999));
+    expect(fetch).not.toHaveBeenCalled();
+    // A new load drops the wait of the one before.
+    act(() => result.current.load(fetch));
+    await settle(() => vi.advanceTimersByTime(4999));
+    expect(fetch).not.toHaveBeenCalled();
+    await settle(() => vi.advanceTimersByTime(1));
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    // One running then is aborted, and its answer dropped.
+    act(() => result.current.load(fetch));
+    expect(calls[0]?.signal?.aborted).toBe(true);
+    await settle(() => calls[0]?.resolve(1));
+    expect(result.current.state).not.toBe(LoadingState.Resolved);
+
+    setAppActive(false);
+    await settle(() => vi.advanceTimersByTime(30_000));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    setAppActive(true);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await settle(() => calls[1]?.resolve(2));
+    expect(result.current).toMatchObject({ state: LoadingState.Resolved, data: 2 });
+    // The poll follows as after any answer.
+    await settle(() => vi.advanceTimersByTime(5000));
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(console.error).not.toHaveBeenCalled();
   });
 });

@@ -19,6 +19,12 @@ export type UseResourceOptions<T> = {
    * started anew (`reload`, `refresh`, `load`) succeeds.
    */
   poll?: { everyMs: number; stopsOn?: (failure: unknown) => boolean };
+  /**
+   * `load` sends its request only this long after the call, as a poll's next request waits; a load
+   * running or waiting then is dropped, and each later `load` waits anew. The wait holds while the app
+   * is in the background, and back in the foreground the request goes out at once.
+   */
+  loadAfterMs?: number;
   /** Back in the foreground, loads once silently even without a poll, once a load has answered. */
   refreshOnResume?: boolean;
   /** Called with each answer that counts, before the new data is published. */
@@ -30,6 +36,11 @@ export type UseResourceOptions<T> = {
   keepData?: boolean;
   /** Called when a silent refresh fails; the failure has been logged already. */
   onRefreshError?: (failure: unknown) => void;
+  /**
+   * A silent refresh that fails is shown as a failed load (Rejected, with its error), as a first load's
+   * failure is; while it runs the held data stays shown.
+   */
+  refreshFailureRejects?: boolean;
   /** The text shown for a failed load; by default the error's message, else the try-again text. */
   errorText?: (failure: unknown) => string;
 };
@@ -83,6 +94,8 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
   const mountedRef = useRef(false);
   const stoppedRef = useRef(false);
   const answeredRef = useRef(false);
+  // A load that waits for its `loadAfterMs`.
+  const waitingRef = useRef(false);
   const isActive = useAppIsActive();
   const activeRef = useRef(isActive);
 
@@ -116,15 +129,23 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
   // Declared through a ref, as arming the poll and running a load call each other.
   const runRef = useRef<(silent: boolean) => void>(() => undefined);
 
+  const schedule = useCallback(
+    (afterMs: number, silent: boolean) => {
+      clearTimer();
+      if (!activeRef.current) return;
+      timerRef.current = setTimeout(() => {
+        timerRef.current = null;
+        runRef.current(silent);
+      }, afterMs);
+    },
+    [clearTimer],
+  );
+
   const armPoll = useCallback(() => {
-    clearTimer();
     const everyMs = optionsRef.current.poll?.everyMs;
-    if (everyMs === undefined || !activeRef.current || !mountedRef.current) return;
-    timerRef.current = setTimeout(() => {
-      timerRef.current = null;
-      runRef.current(true);
-    }, everyMs);
-  }, [clearTimer]);
+    if (everyMs === undefined || !mountedRef.current) clearTimer();
+    else schedule(everyMs, true);
+  }, [clearTimer, schedule]);
 
   const run = useCallback(
     (silent: boolean) => {
@@ -132,6 +153,7 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
       if (!fetch) return;
       clearTimer();
       stoppedRef.current = false;
+      waitingRef.current = false;
       controllerRef.current?.abort();
       const controller = createAbortController();
       const current = {};
@@ -163,7 +185,7 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
           }
           console.error(failure);
           const stops = optionsRef.current.poll?.stopsOn?.(failure) ?? false;
-          if (silent && !stops) {
+          if (silent && !stops && !optionsRef.current.refreshFailureRejects) {
             optionsRef.current.onRefreshError?.(failure);
           } else {
             changeError(failure);
@@ -183,9 +205,19 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
   const load = useCallback(
     (fetch: ResourceFetch<T>) => {
       fetchRef.current = fetch;
-      run(false);
+      const afterMs = optionsRef.current.loadAfterMs;
+      if (afterMs === undefined) {
+        run(false);
+        return;
+      }
+      controllerRef.current?.abort();
+      controllerRef.current = null;
+      currentRef.current = null;
+      stoppedRef.current = false;
+      waitingRef.current = true;
+      schedule(afterMs, false);
     },
-    [run],
+    [run, schedule],
   );
   const reload = useCallback(() => run(false), [run]);
   const refresh = useCallback(() => run(true), [run]);
@@ -212,18 +244,21 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
       controllerRef.current?.abort();
       controllerRef.current = null;
       clearTimer();
+      waitingRef.current = false;
       // A load cut off here never ends; a remount (as in React's strict mode) starts from Idle again.
       if (stateRef.current === LoadingState.Pending) changeState(LoadingState.Idle);
     };
   }, [changeState, clearTimer]);
 
-  // In the background a poll waits; back in the foreground it loads once at once.
+  // In the background a poll or a waiting load waits; back in the foreground it loads once at once.
   useEffect(() => {
     const wasActive = activeRef.current;
     activeRef.current = isActive;
     const { poll, refreshOnResume } = optionsRef.current;
-    if ((poll === undefined && !refreshOnResume) || wasActive === isActive) return;
+    const waiting = waitingRef.current;
+    if ((poll === undefined && !refreshOnResume && !waiting) || wasActive === isActive) return;
     if (!isActive) clearTimer();
+    else if (waiting) runRef.current(false);
     else if (!stoppedRef.current && (poll !== undefined ? fetchRef.current : answeredRef.current)) {
       runRef.current(true);
     }

@@ -73,6 +73,7 @@ export {
   tintedBackgroundSx,
   twoLineClampSx,
   uppercaseTitleSx,
+  visuallyHiddenSx,
   zebraListSx,
   type Style,
 } from './styles';

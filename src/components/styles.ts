@@ -17,6 +17,19 @@ export function lineClampSx(lines = 2): Style {
 
 export const twoLineClampSx: Style = lineClampSx(2);
 
+/** Kept out of sight but read by screen readers, as a heading that the page shows in other ways. */
+export const visuallyHiddenSx: Style = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  p: 0,
+  m: '-1px',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
 export const ellipsisSx: Style = {
   whiteSpace: 'nowrap',
   overflow: 'hidden',

@@ -1,17 +1,30 @@
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { useParams } from 'react-router';
 import { useNavigation, useReplaceSearchParams } from '../components';
 import { ModuleInvalidUrlPage, PageLayout, useModulePage } from '../components/layout';
 import { useTranslation } from '../i18n';
-import { ModuleId, useArea } from '../session';
+import { Area, ModuleId, useArea } from '../session';
 import { parseLessonDateRange } from './lessonDateRange';
-import { isWithdrawnLessonView, LessonSearchParam } from './lessonViews';
+import {
+  getPupilLessonView,
+  getTeacherLessonView,
+  isWithdrawnLessonView,
+  LESSONS_TITLE_KEY,
+  LessonSearchParam,
+} from './lessonViews';
 
-const TITLE_KEY = 'pages.homePage.menuList.lessons';
+// Each page's code is fetched the first time it is shown.
+const LessonsTeacherPage = lazy(() =>
+  import('./teacher/LessonsTeacherPage').then((m) => ({ default: m.LessonsTeacherPage })),
+);
+const LessonsPupilPage = lazy(() =>
+  import('./pupil/LessonsPupilPage').then((m) => ({ default: m.LessonsPupilPage })),
+);
 
-function LessonsScreen() {
-  const title = useModulePage(ModuleId.LESSONS, TITLE_KEY);
-  return <PageLayout title={title} />;
+/** The frame while a page's code arrives. */
+function LessonsPageLoading() {
+  const title = useModulePage(ModuleId.LESSONS, LESSONS_TITLE_KEY);
+  return <PageLayout title={title} isLoading />;
 }
 
 /** The lessons route: picks the range from the address and the page from the area. */
@@ -33,6 +46,14 @@ export function LessonsRoute() {
     if (withdrawnView) replace('/unterricht');
   }, [withdrawnView, replace]);
 
-  if (!dateRange) return <ModuleInvalidUrlPage title={t(TITLE_KEY)} targetPath="/unterricht" />;
-  return <LessonsScreen />;
+  if (!dateRange) return <ModuleInvalidUrlPage title={t(LESSONS_TITLE_KEY)} targetPath="/unterricht" />;
+  return (
+    <Suspense fallback={<LessonsPageLoading />}>
+      {area === Area.PERSONAL ? (
+        <LessonsTeacherPage dateRange={dateRange} view={getTeacherLessonView(ansicht)} />
+      ) : (
+        <LessonsPupilPage dateRange={dateRange} view={getPupilLessonView(ansicht)} />
+      )}
+    </Suspense>
+  );
 }

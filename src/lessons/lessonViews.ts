@@ -59,3 +59,33 @@ export function isWithdrawnLessonView(area: Area, ansicht: string | null): boole
   }
   return getPupilLessonView(ansicht) === PupilLessonView.BOOKINGS;
 }
+
+/**
+ * The teacher's input mode for attendance. Apart from DIALOG and SCHEDULE each is also the action of a
+ * lesson update.
+ */
+export const AttendanceMode = {
+  DIALOG: 'dialog',
+  GIVEN: 'given',
+  EDIT: 'edit',
+  CANCELLED: 'cancelled',
+  MOVED: 'moved',
+  RESET: 'reset',
+  SCHEDULE: 'schedule',
+  FINALIZE: 'finalize',
+} as const;
+
+export type AttendanceMode = (typeof AttendanceMode)[keyof typeof AttendanceMode];
+
+/** The height of a participant row, shared by the class overview's status cells so both columns align. */
+export const lessonOverviewRowHeight = '57px';
+
+/** The value of "ansicht" that a range change with a view writes. */
+export function getViewParam(view: TeacherLessonView): string {
+  if (view === TeacherLessonView.TIMEGRID) return 'kalender';
+  if (view === TeacherLessonView.PLANNING_TIMEGRID) return 'planung-kalender';
+  return 'list';
+}
+
+/** The lessons pages' title, the module's name in the home menu. */
+export const LESSONS_TITLE_KEY = 'pages.homePage.menuList.lessons';

@@ -37,12 +37,12 @@ export function requestPasswordReset(mail: string): Promise<unknown> {
 }
 
 /** Checks a mailed reset code before the new password is asked for. */
-export function verifyPasswordResetCode(code: string, mail: string): Promise<unknown> {
+export async function verifyPasswordResetCode(code: string, mail: string): Promise<unknown> {
   const path = apiPath`users/current/reset-password-requests/${code}/preflight`;
   return sendAccountRequest(path, 'PUT', { mail }, verificationCodeError);
 }
 
-export function resetPassword(code: string, mail: string, newPassword: string): Promise<unknown> {
+export async function resetPassword(code: string, mail: string, newPassword: string): Promise<unknown> {
   const path = apiPath`users/current/reset-password-requests/${code}`;
   return sendAccountRequest(path, 'PUT', { mail, newPassword }, verificationCodeError);
 }

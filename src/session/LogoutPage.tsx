@@ -1,4 +1,4 @@
-import { Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { startTransition, useEffect, useRef } from 'react';
 import { useSearchParams } from 'react-router';
 import { deleteCurrentSession, isNative } from '../api';
@@ -43,9 +43,11 @@ export function LogoutPage() {
 
   return (
     <CenteredLayout>
-      <Typography component="h1" variant="h5" align="center">
-        {t('pages.logoutPage.logout')}
-      </Typography>
+      <Box component="main">
+        <Typography component="h1" variant="h5" align="center">
+          {t('pages.logoutPage.logout')}
+        </Typography>
+      </Box>
     </CenteredLayout>
   );
 }

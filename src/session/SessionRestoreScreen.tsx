@@ -1,4 +1,4 @@
-import { Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { CenteredLayout, LoadingSpinner, plainBodyTextSx } from '../components';
 import { useTranslation } from '../i18n';
 
@@ -7,10 +7,12 @@ export function SessionRestoreScreen() {
   const { t } = useTranslation();
   return (
     <CenteredLayout>
-      <LoadingSpinner size={30} variant="standalone" />
-      <Typography align="center" sx={plainBodyTextSx}>
-        {t('general.session.restore')}
-      </Typography>
+      <Box component="main">
+        <LoadingSpinner size={30} variant="standalone" />
+        <Typography component="h1" align="center" sx={plainBodyTextSx}>
+          {t('general.session.restore')}
+        </Typography>
+      </Box>
     </CenteredLayout>
   );
 }

@@ -1,5 +1,5 @@
 export { TokenTextField, type TokenTextFieldProps } from './TokenTextField';
-export { MaskedCodeInput } from './MaskedCodeInput';
+export { MaskedCodeInput, usePreloadCodeField } from './MaskedCodeInput';
 export { readTokenValue, TOKEN_LENGTH, type TokenValue } from './tokenValue';
 export { PersonLinkCodeFields, type PersonLinkCodeFieldsProps } from './PersonLinkCodeFields';
 export {

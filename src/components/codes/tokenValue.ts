@@ -21,3 +21,20 @@ export function readTokenValue(text: string): TokenValue {
 export function isScannedToken(text: string): boolean {
   return new RegExp(`^[A-Za-z0-9]{${TOKEN_LENGTH}}$`).test(text);
 }
+
+const NOT_WORD_CHARACTER = /\W/g;
+const GROUP_LENGTH = 3;
+
+/**
+ * A typed or pasted text in the code field's form, as the input mask shows it: up to nine word
+ * characters (those the mask takes), upper-cased, in groups of three joined by "-". The dash after a
+ * group appears once the next group has begun.
+ */
+export function formatTokenText(text: string): string {
+  const characters = text.replace(NOT_WORD_CHARACTER, '').slice(0, TOKEN_LENGTH).toUpperCase();
+  const groups: string[] = [];
+  for (let start = 0; start < characters.length; start += GROUP_LENGTH) {
+    groups.push(characters.slice(start, start + GROUP_LENGTH));
+  }
+  return groups.join('-');
+}

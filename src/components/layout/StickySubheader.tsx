@@ -4,10 +4,14 @@ import type { StickyTopOffset } from './stickyOffsets';
 
 export type StickySubheaderProps = { children: ReactNode; top: StickyTopOffset };
 
-/** A block that sticks under the app bar and status bars, above the content. */
+/**
+ * A block that sticks under the app bar and status bars, above the content. It lies outside the main
+ * region, so it is the page's header landmark (the app bar is its navigation).
+ */
 export function StickySubheader({ children, top }: StickySubheaderProps) {
   return (
     <Container
+      component="header"
       maxWidth="lg"
       data-testid="stickySubheader"
       sx={{

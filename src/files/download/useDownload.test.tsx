@@ -371,6 +371,22 @@ describe('failed token requests', () => {
     expect(result.current.state).toBe(LoadingState.Rejected);
   });
 
+  it.each([
+    ['an id', file('..', 'a.txt'), 'The request path "files/../download-token" holds the path step "..".', 0],
+    ['a name', file('f1', '..'), 'The request path "files/f1/.." holds the path step "..".', 1],
+  ])(
+    'of a file whose %s is a path step show the refusal and open nothing',
+    async (_label, entry, text, asks) => {
+      const asked = answerTokens();
+      const { result } = renderDownload();
+      await act(() => result.current.downloadFile(entry, 'download'));
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(asked).toHaveLength(asks);
+      expect(openedUrl()).toBeFalsy();
+      expect(result.current.state).toBe(LoadingState.Rejected);
+    },
+  );
+
   it('of a document reject without a snack', async () => {
     answerTokens(() => HttpResponse.json({}, { status: 404 }));
     const { result } = renderDownload();

@@ -53,7 +53,8 @@ export type UseDownloadOptions = {
 type RunningDownload = { timer?: ReturnType<typeof setTimeout> };
 
 type DownloadSteps = {
-  tokenPath: string;
+  /** Built once the download runs, so that a path refused by `apiPath` fails it like a failed request. */
+  tokenPath: () => string;
   toUrl: (token: string) => string;
   /** Called once the token is there, just before the address opens; replaces the Idle state. */
   onDone?: () => void;
@@ -94,7 +95,7 @@ export function useDownload({ setLoadingState }: UseDownloadOptions = {}) {
         );
       }
       try {
-        const { token } = await fetchDownloadToken(tokenPath, controller?.signal);
+        const { token } = await fetchDownloadToken(tokenPath(), controller?.signal);
         onDone?.();
         await openUrl(toUrl(token), downloadWindow);
         clearTimeout(running.timer);
@@ -120,7 +121,7 @@ export function useDownload({ setLoadingState }: UseDownloadOptions = {}) {
   const downloadFile = useCallback(
     (file: { id: string; name: string }, mode: OpenMode) =>
       run({
-        tokenPath: fileTokenPath(file.id),
+        tokenPath: () => fileTokenPath(file.id),
         toUrl: (token) => fileUrl(file.id, file.name, token, mode),
       }).catch((error: unknown) => fail(error, getFilesApiErrorText(error))),
     [run, fail],
@@ -133,7 +134,7 @@ export function useDownload({ setLoadingState }: UseDownloadOptions = {}) {
         sharepoint: refs.sharepointIdRef?.current,
       };
       return run({
-        tokenPath: directoryTokenPath(dir.id, query),
+        tokenPath: () => directoryTokenPath(dir.id, query),
         toUrl: (token) => directoryUrl(dir.id, dir.name, token),
       }).catch((error: unknown) => fail(error, getFilesApiErrorText(error, typeOf(error))));
     },
@@ -160,7 +161,7 @@ export function useDownload({ setLoadingState }: UseDownloadOptions = {}) {
       const query = { fingerprint: fromFingerprintRef?.current, sharepoint: sharepointIdRef?.current };
       const selection = { dirIds: dirs.map(({ id }) => id), fileIds: files.map(({ id }) => id) };
       return run({
-        tokenPath: directoryTokenPath(target, query, selection),
+        tokenPath: () => directoryTokenPath(target, query, selection),
         toUrl: (token) => directoryUrl(target, batchName, token),
       }).catch((error: unknown) => fail(error, getFilesApiErrorText(error, typeOf(error), true)));
     },
@@ -171,7 +172,7 @@ export function useDownload({ setLoadingState }: UseDownloadOptions = {}) {
   const downloadDocument = useCallback(
     (document: DownloadableDocument, onDone?: () => void) =>
       run({
-        tokenPath: documentTokenPath(document.id),
+        tokenPath: () => documentTokenPath(document.id),
         toUrl: (token) => documentUrl(document.id, document.fileName, token),
         onDone,
       }),
@@ -181,7 +182,7 @@ export function useDownload({ setLoadingState }: UseDownloadOptions = {}) {
   const downloadAttachment = useCallback(
     (message: DownloadableMessage, attachment: DownloadableAttachment) =>
       run({
-        tokenPath: attachmentTokenPath(message.messageUUID, attachment.fileId),
+        tokenPath: () => attachmentTokenPath(message.messageUUID, attachment.fileId),
         toUrl: (token) =>
           attachmentUrl(
             message.messageUUID,

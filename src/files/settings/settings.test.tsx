@@ -108,11 +108,11 @@ describe('group keys', () => {
       membersCount: 1,
     });
     expect([bin, folder, sharepoint, file('a.tiff', 1), file('a.csv', 1)].map(getTypeGroupKey)).toStrictEqual(
-      ['Systemordner', 'Ordner', 'Ordner', 'Bilder', 'Sonstige'],
+      ['Systemordner', 'Ordner', 'Ordner', 'Bilder', 'Andere'],
     );
     expect(getSizeGroupKey(folder)).toBe('---');
     await switchLanguage(Language.EN);
-    expect(getTypeGroupKey(file('a.csv', 1))).toBe('Other');
+    expect(getTypeGroupKey(file('a.csv', 1))).toBe('Others');
   });
 
   it.each([
@@ -239,7 +239,7 @@ describe('group order', () => {
       'Dokumente',
       'Audio',
       'Archive',
-      'Sonstige',
+      'Andere',
     ]);
   });
 

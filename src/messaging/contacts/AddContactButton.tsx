@@ -2,7 +2,14 @@ import PersonAddIcon from '@mui/icons-material/PersonAddOutlined';
 import { BottomNavigationAction, Button, Typography, type BottomNavigationActionProps } from '@mui/material';
 import { useState } from 'react';
 import { isNative, LoadingState } from '../../api';
-import { AppDialog, LoadingButton, TokenTextField, useSnackbar, type TokenValue } from '../../components';
+import {
+  AppDialog,
+  LoadingButton,
+  TokenTextField,
+  usePreloadCodeField,
+  useSnackbar,
+  type TokenValue,
+} from '../../components';
 import { useTranslation } from '../../i18n';
 import { useContacts } from '../../people';
 import { failureText, requestContact } from './api';
@@ -12,6 +19,8 @@ const EMPTY_CODE: TokenValue = { value: '', disableSubmit: true };
 /** The footer's "New contact": a contact ID typed (or scanned) and sent as a request. */
 export function AddContactButton(navigationProps: BottomNavigationActionProps) {
   const { t } = useTranslation();
+  // Its dialog opens on the code field.
+  usePreloadCodeField();
   const { addSnack } = useSnackbar();
   const { reload } = useContacts({ skipFetch: true });
   const [open, setOpen] = useState(false);

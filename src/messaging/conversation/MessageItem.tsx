@@ -27,13 +27,19 @@ export type MessageItemProps = {
   sxMessageBubble?: Style;
 };
 
-type MessageFooterProps = { message: Message; own: boolean; sender?: string; senderDeleted?: boolean };
+type MessageFooterProps = {
+  message: Message;
+  /** The message's time as shown. */
+  time: string;
+  own: boolean;
+  sender?: string;
+  senderDeleted?: boolean;
+};
 
-function MessageFooter({ message, own, sender, senderDeleted }: MessageFooterProps) {
-  const { t } = useTranslation();
+function MessageFooter({ message, time, own, sender, senderDeleted }: MessageFooterProps) {
   return (
     <Typography variant="caption" color="text.secondary" component="div" sx={{ mt: 0.5 }}>
-      {t('general.timestampWithClock', { timestamp: formatDateTime(message.timestamp, true) })}
+      {time}
       {!own && !senderDeleted && <AnswerLink message={message} sender={sender} />}
     </Typography>
   );
@@ -103,17 +109,16 @@ export const MessageItem = memo(function MessageItem({
   sxMessageBubble,
 }: MessageItemProps) {
   // The session, not the conversation, says who the user is: a poll then redraws only changed messages.
+  const { t } = useTranslation();
   const { user } = useUser();
   const own = message.fingerprintSender === user.fingerprint;
   const context = useMemo(() => ({ message }), [message]);
+  const time = t('general.timestampWithClock', { timestamp: formatDateTime(message.timestamp, true) });
+  // Each message is a region of its own: its sender and time tell it apart from the others.
+  const name = [own ? t('general.user.you') : sender, time].filter(Boolean).join(', ');
   return (
     <MessageItemContext.Provider value={context}>
-      <Box
-        role="region"
-        aria-label={sender ?? undefined}
-        data-testid="message"
-        sx={{ wordBreak: 'break-word' }}
-      >
+      <Box role="region" aria-label={name} data-testid="message" sx={{ wordBreak: 'break-word' }}>
         <MessageDropZone message={message} own={own} sender={sender}>
           <MessageBubble
             own={own}
@@ -135,7 +140,13 @@ export const MessageItem = memo(function MessageItem({
               ...sxMessageBubble,
             }}
           >
-            <MessageFooter message={message} own={own} sender={sender} senderDeleted={senderDeleted} />
+            <MessageFooter
+              message={message}
+              time={time}
+              own={own}
+              sender={sender}
+              senderDeleted={senderDeleted}
+            />
             {message.attachments.length > 0 && <MessageAttachmentList />}
           </Box>
         </MessageDropZone>

@@ -1,8 +1,17 @@
-import { PageLayout, useModulePage } from '../../components/layout';
-import { ModuleId } from '../../session';
+import { InventoriesProvider } from './InventoriesProvider';
+import { InventoriesSearchQueryProvider } from './InventoriesSearchQueryProvider';
+import { InventoryScreen } from './InventoryScreen';
+import { InventorySettingsProvider } from './settings/InventorySettingsProvider';
 
 /** The school's inventory. */
 export function InventoryPage() {
-  const title = useModulePage(ModuleId.INVENTORY, 'pages.homePage.menuList.inventory');
-  return <PageLayout title={title} />;
+  return (
+    <InventorySettingsProvider>
+      <InventoriesSearchQueryProvider>
+        <InventoriesProvider>
+          <InventoryScreen />
+        </InventoriesProvider>
+      </InventoriesSearchQueryProvider>
+    </InventorySettingsProvider>
+  );
 }

@@ -1,4 +1,6 @@
+import { Typography } from '@mui/material';
 import { LoadingState } from '../../api';
+import { visuallyHiddenSx } from '../../components';
 import { PageLayout, PublicFooter, useDocumentTitle } from '../../components/layout';
 import { useTranslation } from '../../i18n';
 import { useActiveModule, useModuleList, useUser } from '../../session';
@@ -19,7 +21,8 @@ export function HomePage({ openImprint, openPrivacy, openNetiquette }: HomePageP
   const { t } = useTranslation();
   const { user } = useUser();
   useActiveModule(null);
-  useDocumentTitle(t('pages.homePage.title'));
+  const title = t('pages.homePage.title');
+  useDocumentTitle(title);
   const { modules, state, loadModules, badgeOtherArea } = useModuleList({
     forceFetch: true,
     autoRefresh: true,
@@ -27,6 +30,12 @@ export function HomePage({ openImprint, openPrivacy, openNetiquette }: HomePageP
 
   const isStaff = user.isPersonal === true;
   const firstName = user.firstName ?? '';
+  // The app bar shows the greeting instead of a title; screen readers still find the page's heading.
+  const heading = (
+    <Typography component="h1" sx={visuallyHiddenSx}>
+      {title}
+    </Typography>
+  );
 
   return (
     <PageLayout
@@ -41,6 +50,7 @@ export function HomePage({ openImprint, openPrivacy, openNetiquette }: HomePageP
         <PublicFooter openImprint={openImprint} openPrivacy={openPrivacy} openNetiquette={openNetiquette} />
       }
       noGutterBottom
+      staticContent={heading}
     >
       <HomeLayout
         menu={<StartMenu modules={modules} />}

@@ -1,5 +1,6 @@
 import { Step, StepLabel, Stepper, Typography } from '@mui/material';
 import { useState } from 'react';
+import { usePreloadCodeField } from '../../components';
 import { useDocumentTitle } from '../../components/layout';
 import { useTranslation } from '../../i18n';
 import { PublicLayout, readSessionMail } from '../public';
@@ -18,6 +19,8 @@ const STEP_LABELS = [
 export function ForgotPasswordPage() {
   const { t } = useTranslation();
   useDocumentTitle(t('pages.forgotPassword.title'));
+  // The mailed code is asked for after the mail address.
+  usePreloadCodeField();
   const [step, setStep] = useState(0);
   const [mail, setMail] = useState(readSessionMail);
   const [code, setCode] = useState('');

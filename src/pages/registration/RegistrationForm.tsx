@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useState, type FormEvent } from 'react';
 import { isMobile } from '../../api';
-import { LoadingButton, RequiredFieldsNote, useNavigation } from '../../components';
+import { LoadingButton, RequiredFieldsNote, useNavigation, usePreloadCodeField } from '../../components';
 import { useLanguage, useTranslation } from '../../i18n';
 import { useUser } from '../../session';
 import {
@@ -41,6 +41,8 @@ const MIN_PASSWORD_LENGTH = 6;
 
 /** The first step: creates the account and its session. */
 export function RegistrationForm({ formAriaLabelledBy }: { formAriaLabelledBy: string }) {
+  // The mailed code is asked for next.
+  usePreloadCodeField();
   const { t } = useTranslation();
   const { language } = useLanguage();
   const { push } = useNavigation();

@@ -103,7 +103,7 @@ export async function fetchPersonLinks(): Promise<PersonLinksAnswer> {
 }
 
 /** Revokes a share: the id is that of the `sharedWith` entry. */
-export function deletePersonLink(id: string): Promise<unknown> {
+export async function deletePersonLink(id: string): Promise<unknown> {
   return sendAccountRequest(apiPath`person-links/${id}`, 'DELETE', undefined, {});
 }
 
@@ -128,11 +128,11 @@ export async function createCalendarFeed(options: CalendarFeedOptions): Promise<
   return parseCreatedFeedAnswer(await sendAccountRequest('calendars', 'POST', options, {}));
 }
 
-export function updateCalendarFeed(id: string, options: CalendarFeedOptions): Promise<unknown> {
+export async function updateCalendarFeed(id: string, options: CalendarFeedOptions): Promise<unknown> {
   return sendAccountRequest(apiPath`calendars/${id}`, 'PATCH', options, {});
 }
 
-export function deleteCalendarFeed(id: string): Promise<unknown> {
+export async function deleteCalendarFeed(id: string): Promise<unknown> {
   return sendAccountRequest(apiPath`calendars/${id}`, 'DELETE', undefined, {});
 }
 

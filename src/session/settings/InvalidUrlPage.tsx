@@ -1,4 +1,4 @@
-import { Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { CenteredLayout } from '../../components';
 import { useTranslation } from '../../i18n';
 
@@ -7,10 +7,12 @@ export function InvalidUrlPage() {
   const { t } = useTranslation();
   return (
     <CenteredLayout>
-      <Typography component="h1" variant="h4" align="center" gutterBottom>
-        {t('general.invalidUrl.part1')}
-      </Typography>
-      <Typography align="center">{t('general.invalidUrl.part2')}</Typography>
+      <Box component="main">
+        <Typography component="h1" variant="h4" align="center" gutterBottom>
+          {t('general.invalidUrl.part1')}
+        </Typography>
+        <Typography align="center">{t('general.invalidUrl.part2')}</Typography>
+      </Box>
     </CenteredLayout>
   );
 }

@@ -18,7 +18,7 @@ export function SettingsLoadingPage({ displayRetryButton }: { displayRetryButton
       <CenteredLayout>
         <Container component="main" maxWidth="xs" disableGutters>
           <LoadingSpinner size={30} variant="standalone" />
-          <Typography align="center" sx={plainBodyTextSx}>
+          <Typography component="h1" align="center" sx={plainBodyTextSx}>
             {t('general.settings.loading')}
           </Typography>
         </Container>
@@ -34,7 +34,7 @@ export function SettingsLoadingPage({ displayRetryButton }: { displayRetryButton
   return (
     <CenteredLayout>
       <Container component="main" maxWidth="xs" disableGutters>
-        <Typography align="center" sx={plainBodyTextSx}>
+        <Typography component="h1" align="center" sx={plainBodyTextSx}>
           {t('general.settings.loadingFailed')}
         </Typography>
         <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center', mt: 2 }}>

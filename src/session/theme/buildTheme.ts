@@ -3,6 +3,7 @@ import { deDE as kitGerman } from '@mui/material/locale';
 import { deDE as pickersGerman } from '@mui/x-date-pickers/locales';
 import { readStoredLanguage } from '../../i18n';
 import type { TenantTheme } from '../settings/records';
+import { popupRegionProps } from './popupRegion';
 
 /** The app's theme from the school's palettes; the school cannot change the backgrounds or the mode. */
 export function buildTheme(tenantTheme: TenantTheme = {}, dark = false): Theme {
@@ -17,6 +18,7 @@ export function buildTheme(tenantTheme: TenantTheme = {}, dark = false): Theme {
     components: {
       MuiAppBar: { defaultProps: { enableColorOnDark: true } },
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      MuiPopover: { defaultProps: { slotProps: { paper: popupRegionProps } } },
       MuiTooltip: { styleOverrides: { tooltip: { fontSize: '0.75rem' } } },
     },
     typography: {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { AlertBox } from '../../../components';
+import { AlertBox, usePreloadCodeField } from '../../../components';
 import { useTranslation } from '../../../i18n';
 import { ChangeMailForm } from './ChangeMailForm';
 import { ChangeMailVerification } from './ChangeMailVerification';
@@ -11,6 +11,8 @@ import { ChangeMailVerification } from './ChangeMailVerification';
  */
 export function ChangeMailSettings() {
   const { t } = useTranslation();
+  // The code mailed to the new address is asked for next.
+  usePreloadCodeField();
   const [newMail, setNewMail] = useState<string | null>(null);
   return (
     <>
