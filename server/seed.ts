@@ -106,7 +106,7 @@ export type DemoSeed = {
   lessons: DemoLessons;
   /** Personal documents and each account's consent to their automatic provision. */
   documents: DemoDocuments;
-  /** The teachers' vouchers with their appointments, and the places appointments are planned in. */
+  /** The teachers' vouchers; those of a class are planned on its lessons. */
   vouchers: DemoVouchers;
 };
 
@@ -137,6 +137,7 @@ function entries(modules: string[]): ModuleEntry[] {
 
 export function createSeed(today: string = formatDay(new Date())): DemoSeed {
   const people = createPeopleSeed();
+  const lessons = createLessonsSeed(today, people);
   return {
     today,
     users: [
@@ -259,9 +260,9 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     teachingLoads: createTeachingLoadSeed(today),
     eventsAndNews: createEventsSeed(today),
     inventories: createInventorySeed(today),
-    lessons: createLessonsSeed(today, people),
+    lessons,
     documents: createDocumentsSeed(today),
-    vouchers: createVouchersSeed(today),
+    vouchers: createVouchersSeed(today, lessons),
   };
 }
 

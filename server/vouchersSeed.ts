@@ -1,7 +1,8 @@
 import { addDays, getISODay } from 'date-fns';
+import { LENA_VOUCHER_ID, type DemoLesson, type DemoLessons } from './lessonsSeed';
 import { formatDay, parseDay, type DayString } from './seedDay';
 
-/** One planned appointment of a voucher; its status is recorded as on a lesson. */
+/** One planned appointment of a voucher without a class; its status is recorded as on a lesson. */
 export type DemoAppointment = {
   /** The voucherPositionId of the lesson it became. */
   id: string;
@@ -37,38 +38,19 @@ export type DemoVoucher = {
   extraUnits: number;
   /** Null when the voucher has no fixed length per unit. */
   minutesPerUnit: number | null;
+  /**
+   * A voucher of a class: its appointments are the lessons of the class that redeem it, with the
+   * participant's attendance on them; `appointments` stays empty.
+   */
+  classId?: string;
+  occupancyId?: string;
+  /** Appointments (voucherPositionIds) of a class voucher whose units were given back. */
+  refundedPositionIds: string[];
+  /** The appointments of a voucher without a class. */
   appointments: DemoAppointment[];
 };
 
-export type DemoRoom = { id: string; title: string };
-
-export type DemoLocation = { id: string; title: string; rooms: DemoRoom[] };
-
-export type DemoVouchers = {
-  vouchers: DemoVoucher[];
-  /** The places an appointment can be planned in. */
-  locations: DemoLocation[];
-};
-
-/** Lena Müller's piano lessons are planned on a voucher of ten units and two extra ones. */
-export const LENA_VOUCHER_ID = 'v-lena-klavier';
-
-const LOCATIONS: DemoLocation[] = [
-  {
-    id: 'loc-hauptstelle',
-    title: 'Hauptstelle',
-    rooms: [
-      { id: 'room-hauptstelle-1', title: 'Raum 1' },
-      { id: 'room-hauptstelle-2', title: 'Raum 2' },
-      { id: 'room-hauptstelle-saal', title: 'Saal' },
-    ],
-  },
-  { id: 'loc-nord', title: 'Außenstelle Nord', rooms: [{ id: 'room-nord-a', title: 'Raum A' }] },
-  { id: 'loc-gemeindehaus', title: 'Gemeindehaus', rooms: [] },
-];
-
-const KRANKHEIT = { name: 'Krankheit', nameShort: 'KR' };
-const TEACHER_ABSENT = { name: 'Ausfall durch Lehrkraft', nameShort: 'LK' };
+export type DemoVouchers = { vouchers: DemoVoucher[] };
 
 /** The days of a weekday (1 Monday .. 7 Sunday) from `first` to `last`, both included. */
 function weekdays(first: Date, last: Date, weekday: number): DayString[] {
@@ -98,41 +80,75 @@ function appointment(slot: Slot, date: DayString, position: number): DemoAppoint
 }
 
 /**
- * Lena's Tuesday lessons from four weeks before to four weeks after the seed day. Those before the
- * seed day's week are given and finalized, but for the second one, cancelled for illness; of the later
- * ones, next week's is moved to its Thursday and the one after is cancelled by the teacher, its unit
- * refunded; the rest is not recorded yet.
+ * Records on Lena's Tuesday lessons what her voucher shows: those before the seed day's week are given
+ * and finalized, but for the second one, cancelled for illness; of the later ones, next week's is moved
+ * to its Thursday and the one after is cancelled by the teacher. Returns that one, whose unit the
+ * voucher gives back.
  */
-function lenaAppointments(seedDay: Date): DemoAppointment[] {
-  const slot = {
-    key: 'klavier-mueller',
-    timeStart: '16:00:00',
-    timeEnd: '16:45:00',
-    locationId: 'loc-hauptstelle',
-    roomId: 'room-hauptstelle-1',
-  };
+function recordLenaLessons(lessons: DemoLesson[], seedDay: Date): string[] {
   const thisMonday = formatDay(addDays(seedDay, 1 - getISODay(seedDay)));
-  const days = weekdays(addDays(seedDay, -28), addDays(seedDay, 28), 2);
-  const firstOpen = days.findIndex((date) => date >= thisMonday);
-  return days.map((date, index) => {
-    const planned = appointment(slot, date, index + 1);
-    if (index === 1) return { ...planned, cancelled: true, cancellationCategory: KRANKHEIT, finalized: true };
-    if (index < firstOpen) return { ...planned, given: true, finalized: true };
-    if (index === firstOpen + 1) return { ...planned, dateMovedTo: formatDay(addDays(parseDay(date)!, 2)) };
-    if (index === firstOpen + 2) {
-      return { ...planned, cancelled: true, cancellationCategory: TEACHER_ABSENT, refunded: true };
-    }
-    return planned;
+  const own = lessons
+    .filter(({ voucherId, originalDate }) => voucherId === LENA_VOUCHER_ID && !originalDate)
+    .sort((a, b) => a.date.localeCompare(b.date));
+  const firstOpen = own.findIndex(({ date }) => date >= thisMonday);
+  const [illness, moved, teacherAbsent] = [own[1], own[firstOpen + 1], own[firstOpen + 2]];
+  if (firstOpen < 2 || !illness?.entries[0] || !moved?.entries[0] || !teacherAbsent?.entries[0]) return [];
+
+  Object.assign(illness.entries[0], {
+    given: false,
+    cancelled: true,
+    cancellationCategoryId: 'cc-krankheit',
   });
+  Object.assign(teacherAbsent.entries[0], { cancelled: true, cancellationCategoryId: 'cc-lehrkraft' });
+  const thursday = formatDay(addDays(parseDay(moved.date)!, 2));
+  const movedEntry = moved.entries[0];
+  Object.assign(movedEntry, { rescheduled: true, rescheduledDate: thursday });
+  lessons.push({
+    ...moved,
+    date: thursday,
+    originalDate: moved.date,
+    moved: true,
+    entries: [{ ...movedEntry, id: `${movedEntry.id}-moved`, rescheduled: false, rescheduledDate: null }],
+  });
+  return teacherAbsent.voucherPositionId ? [teacherAbsent.voucherPositionId] : [];
+}
+
+/**
+ * Numbers the lessons of a class voucher by start, leaving out those whose unit was given back; a
+ * moved copy keeps the number of its lesson.
+ */
+export function numberVoucherLessons(
+  lessons: DemoLesson[],
+  voucherId: string,
+  refundedPositionIds: string[],
+): void {
+  const numbers = new Map<string, number>();
+  const ordered = lessons
+    .filter((lesson) => lesson.voucherId === voucherId && !lesson.originalDate)
+    .sort((a, b) => `${a.date} ${a.timeStart}`.localeCompare(`${b.date} ${b.timeStart}`));
+  for (const { voucherPositionId: id } of ordered) {
+    if (id && !refundedPositionIds.includes(id)) numbers.set(id, numbers.size + 1);
+  }
+  for (const lesson of lessons) {
+    if (lesson.voucherId !== voucherId || !lesson.voucherPositionId) continue;
+    const position = numbers.get(lesson.voucherPositionId);
+    if (position === undefined) delete lesson.voucherPosition;
+    else lesson.voucherPosition = position;
+  }
 }
 
 function given(slot: Slot, days: DayString[]): DemoAppointment[] {
   return days.map((date, index) => ({ ...appointment(slot, date, index + 1), given: true, finalized: true }));
 }
 
-/** The vouchers of the demo school's teachers, dated from the seed day. */
-export function createVouchersSeed(today: DayString): DemoVouchers {
+/**
+ * The vouchers of the demo school's teachers, dated from the seed day. Lena Müller's is planned on
+ * the lessons of her piano class, on which it records her attendance.
+ */
+export function createVouchersSeed(today: DayString, lessons: DemoLessons): DemoVouchers {
   const seedDay = parseDay(today) ?? new Date();
+  const lenaRefunded = recordLenaLessons(lessons.lessons, seedDay);
+  numberVoucherLessons(lessons.lessons, LENA_VOUCHER_ID, lenaRefunded);
   const day = (offset: number) => formatDay(addDays(seedDay, offset));
   const jonasSlot = {
     key: 'klavier-weiss-2023',
@@ -160,7 +176,10 @@ export function createVouchersSeed(today: DayString): DemoVouchers {
         units: 10,
         extraUnits: 2,
         minutesPerUnit: 45,
-        appointments: lenaAppointments(seedDay),
+        classId: 'cl-klavier-mueller',
+        occupancyId: 'oc-2',
+        refundedPositionIds: lenaRefunded,
+        appointments: [],
       },
       {
         id: 'v-jonas-klavier-2023',
@@ -172,6 +191,7 @@ export function createVouchersSeed(today: DayString): DemoVouchers {
         units: 5,
         extraUnits: 0,
         minutesPerUnit: 45,
+        refundedPositionIds: [],
         appointments: given(jonasSlot, weekdays(addDays(seedDay, -390), addDays(seedDay, -356), 1)),
       },
       {
@@ -183,6 +203,7 @@ export function createVouchersSeed(today: DayString): DemoVouchers {
         units: 3,
         extraUnits: 0,
         minutesPerUnit: null,
+        refundedPositionIds: [],
         appointments: sophieDays.map((date, index) => {
           const planned = appointment(sophieSlot, date, index + 1);
           return date < today ? { ...planned, given: true } : planned;
@@ -198,9 +219,9 @@ export function createVouchersSeed(today: DayString): DemoVouchers {
         units: 8,
         extraUnits: 0,
         minutesPerUnit: 60,
+        refundedPositionIds: [],
         appointments: [],
       },
     ],
-    locations: LOCATIONS,
   };
 }

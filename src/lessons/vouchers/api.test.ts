@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../../server/store';
-import { LENA_VOUCHER_ID } from '../../../server/vouchersSeed';
+import { LENA_VOUCHER_ID } from '../../../server/lessonsSeed';
 import { getApiErrorData, isApiError } from '../../api';
 import { storeAppSession } from '../../session/sessionTestProviders';
 import {
@@ -178,6 +178,95 @@ describe('the voucher requests against the stand-in', () => {
   ])('refuses %s with the stand-in’s message, and logs it', async (_case, request, status, message) => {
     expect(await refusal(request())).toEqual({ status, message });
     expect(console.error).toHaveBeenCalled();
+  });
+
+  describe('on Lena Müller’s lessons', () => {
+    // A Tuesday: her lessons run from 7 May to 2 July 2024.
+    beforeEach(() => store.reset({ today: '2024-06-04' }));
+    beforeEach(() => storeAppSession('anna.becker@rodak.example', 'personal'));
+    const lesson = (voucherPositionId: string) =>
+      store.data.lessons.lessons.find(
+        (held) => held.voucherPositionId === voucherPositionId && !held.originalDate,
+      );
+
+    it('lists her Tuesday lessons with her attendance as the voucher’s appointments', async () => {
+      const appointments = await fetchAppointments(LENA_VOUCHER_ID);
+      const shown = appointments.map((appointment) => [
+        appointment.date,
+        getAppointmentStatus(appointment),
+        appointment.finalized,
+        appointment.refunded,
+      ]);
+      expect(shown).toEqual([
+        ['2024-05-07', 'GIVEN', true, false],
+        ['2024-05-14', 'CANCELLED', true, false],
+        ['2024-05-21', 'GIVEN', true, false],
+        ['2024-05-28', 'GIVEN', false, false],
+        ['2024-06-04', 'UNSET', false, false],
+        ['2024-06-11', 'MOVED', false, false],
+        ['2024-06-18', 'CANCELLED', false, true],
+        ['2024-06-25', 'UNSET', false, false],
+        ['2024-07-02', 'UNSET', false, false],
+      ]);
+      expect(appointments[1]?.cancellationCategory).toEqual({ name: 'Krankheit', nameShort: 'KR' });
+      expect(appointments[5]).toMatchObject({
+        dateMovedTo: '2024-06-13',
+        eventId: 'ev-klavier-mueller-2024-06-11',
+      });
+      expect(appointments[0]).toMatchObject({
+        timeStart: '16:00:00',
+        timeEnd: '16:45:00',
+        location: { name: 'Hauptstelle' },
+        room: { name: 'Raum 1' },
+      });
+      expect((await lenaVoucher()).redeemed).toBe(8);
+      // The lessons carry the numbers the appointments get: the refunded one none.
+      expect(lesson('vp-klavier-mueller-7')).not.toHaveProperty('voucherPosition');
+      expect(lesson('vp-klavier-mueller-8')?.voucherPosition).toBe(7);
+    });
+
+    it('plans, moves and deletes her lessons with the appointments', async () => {
+      const created = await createAppointment(
+        { id: LENA_VOUCHER_ID },
+        {
+          date: '2024-07-09',
+          timeStart: '16:00:00',
+          timeEnd: '16:45:00',
+          location: { id: 'loc-hauptstelle' },
+          room: { id: 'room-hauptstelle-2' },
+        },
+      );
+      expect(lesson(created.id)).toMatchObject({
+        id: created.eventId,
+        classId: 'cl-klavier-mueller',
+        date: '2024-07-09',
+        roomId: 'room-hauptstelle-2',
+        voucherPosition: 9,
+        entries: [{ personId: 'p-lena', occupancyId: 'oc-2', given: false }],
+      });
+
+      await updateAppointment(LENA_VOUCHER_ID, {
+        ...created,
+        date: '2024-06-26',
+        timeStart: '17:00:00',
+        timeEnd: '17:45:00',
+        location: { id: 'loc-nord' },
+        room: null,
+      });
+      expect(lesson(created.id)).toMatchObject({
+        date: '2024-06-26',
+        timeStart: '17:00:00',
+        locationId: 'loc-nord',
+      });
+      expect(lesson(created.id)).not.toHaveProperty('roomId');
+      // Now before 2 July, it takes that lesson's number.
+      expect(lesson(created.id)?.voucherPosition).toBe(8);
+      expect(lesson('vp-klavier-mueller-9')?.voucherPosition).toBe(9);
+
+      await removeAppointment(LENA_VOUCHER_ID, created.id);
+      expect(lesson(created.id)).toBeUndefined();
+      expect((await lenaVoucher()).redeemed).toBe(8);
+    });
   });
 
   it('lists the locations and the rooms of one', async () => {

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { store } from '../../../server/store';
-import { LENA_VOUCHER_ID } from '../../../server/vouchersSeed';
+import { LENA_VOUCHER_ID } from '../../../server/lessonsSeed';
 import { getAppApiRoot, LoadingState } from '../../api';
 import { SnackbarProvider } from '../../components';
 import { storeAppSession } from '../../session/sessionTestProviders';
