@@ -59,6 +59,11 @@ describe('TimePickerField', () => {
     expect(field).toHaveAccessibleDescription('Ungültige Uhrzeit');
   });
 
+  it('shows no hint while an empty field is untouched', () => {
+    render(<TimePickerField onChange={vi.fn()} />);
+    expect(screen.getByRole('textbox', { name: 'Uhrzeit' })).toHaveAccessibleDescription('');
+  });
+
   it('takes its first time only', () => {
     const { rerender, field } = renderField();
     rerender(<TimePickerField defaultValue={at(9, 0)} onChange={vi.fn()} />);

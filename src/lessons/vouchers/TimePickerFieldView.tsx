@@ -53,14 +53,15 @@ export function TimePickerFieldView({
   const [text, setText] = useState(() => formatClock(initial));
   const [accepted, setAccepted] = useState<Date | null>(initial);
   const [focused, setFocused] = useState(false);
+  const [edited, setEdited] = useState(false);
   // Each opening starts the dialog afresh on the field's time; until accepted, the field keeps its own.
   const [opening, setOpening] = useState<{ count: number; start: Date | null }>({ count: 0, start: null });
   const [open, setOpen] = useState(false);
   const mobile = isMobile();
   const reference = accepted ?? initial ?? new Date();
   const typed = readTypedTime(text, reference);
-  // While the field is being typed into, a time still unfinished is not yet wrong.
-  const invalid = typed === null && (!focused || text.trim().length >= 5);
+  // An untouched empty field is no mistake, nor is a time still being typed.
+  const invalid = edited && typed === null && (!focused || text.trim().length >= 5);
 
   const accept = (date: Date) => {
     setAccepted(date);
@@ -68,6 +69,7 @@ export function TimePickerFieldView({
   };
 
   const type = (next: string) => {
+    setEdited(true);
     setText(next);
     const date = readTypedTime(next, reference);
     if (date && date.getTime() !== accepted?.getTime()) accept(date);
