@@ -12,6 +12,7 @@ import { Router } from './router';
 import { shellRoutes } from './shell';
 import { store as defaultStore, type DemoStore } from './store';
 import { uploadRoutes } from './uploads';
+import { voucherRoutes } from './vouchers';
 
 /** Every route of the stand-in, for the platform server at `baseUrl`. */
 export function createHandlers(baseUrl: string, store: DemoStore = defaultStore) {
@@ -28,5 +29,6 @@ export function createHandlers(baseUrl: string, store: DemoStore = defaultStore)
   lessonsRoutes(router);
   downloadRoutes(router);
   moduleRoutes(router);
+  voucherRoutes(router);
   return router.handlers;
 }

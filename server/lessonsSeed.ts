@@ -74,7 +74,7 @@ type WeeklySchedule = {
   timeStart: string;
   timeEnd: string;
   locationId: string;
-  roomId: string;
+  roomId?: string;
   online?: boolean;
   voucherId?: string;
 };
@@ -87,8 +87,8 @@ const SCHEDULES: WeeklySchedule[] = [
     weekday: 1,
     timeStart: '15:00:00',
     timeEnd: '15:45:00',
-    locationId: 'loc-stadtgarten',
-    roomId: 'room-1-02',
+    locationId: 'loc-hauptstelle',
+    roomId: 'room-hauptstelle-1',
   },
   {
     classId: 'cl-gitarre',
@@ -97,8 +97,8 @@ const SCHEDULES: WeeklySchedule[] = [
     weekday: 1,
     timeStart: '17:00:00',
     timeEnd: '18:00:00',
-    locationId: 'loc-stadtgarten',
-    roomId: 'room-2-05',
+    locationId: 'loc-hauptstelle',
+    roomId: 'room-hauptstelle-2',
   },
   {
     classId: 'cl-klavier-mueller',
@@ -107,8 +107,8 @@ const SCHEDULES: WeeklySchedule[] = [
     weekday: 2,
     timeStart: '16:00:00',
     timeEnd: '16:45:00',
-    locationId: 'loc-stadtgarten',
-    roomId: 'room-1-02',
+    locationId: 'loc-hauptstelle',
+    roomId: 'room-hauptstelle-1',
     voucherId: LENA_VOUCHER_ID,
   },
   {
@@ -118,8 +118,8 @@ const SCHEDULES: WeeklySchedule[] = [
     weekday: 3,
     timeStart: '17:00:00',
     timeEnd: '18:00:00',
-    locationId: 'loc-stadtgarten',
-    roomId: 'room-saal',
+    locationId: 'loc-hauptstelle',
+    roomId: 'room-hauptstelle-saal',
   },
   {
     classId: 'cl-uebestunde',
@@ -128,8 +128,8 @@ const SCHEDULES: WeeklySchedule[] = [
     weekday: 4,
     timeStart: '16:00:00',
     timeEnd: '16:30:00',
-    locationId: 'loc-online',
-    roomId: 'room-online',
+    locationId: 'loc-nord',
+    roomId: 'room-nord-a',
     online: true,
   },
   {
@@ -140,7 +140,6 @@ const SCHEDULES: WeeklySchedule[] = [
     timeStart: '15:30:00',
     timeEnd: '16:15:00',
     locationId: 'loc-gemeindehaus',
-    roomId: 'room-gemeindesaal',
   },
 ];
 
@@ -205,7 +204,7 @@ export function createLessonsSeed(today: DayString, people: DemoPeople): DemoLes
         timeEnd: schedule.timeEnd,
         subject: schedule.subject,
         locationId: schedule.locationId,
-        roomId: schedule.roomId,
+        ...(schedule.roomId && { roomId: schedule.roomId }),
         conversationsCount: 0,
         entries: occupancies.map((occupancy) => entry(schedule, date, occupancy)),
       };
@@ -272,20 +271,17 @@ const CANCELLATION_CATEGORIES: DemoCancellationCategory[] = [
   { id: 'cc-sonstiges', name: 'Sonstiges (nicht mehr verwendet)', nameShort: 'SO', available: false },
 ];
 
+/** The places of the school; appointments of vouchers are planned in them too. */
 const LOCATIONS: DemoLocation[] = [
   {
-    id: 'loc-stadtgarten',
-    name: 'Haus am Stadtgarten',
+    id: 'loc-hauptstelle',
+    name: 'Hauptstelle',
     rooms: [
-      { id: 'room-1-02', name: 'Raum 1.02' },
-      { id: 'room-2-05', name: 'Raum 2.05' },
-      { id: 'room-saal', name: 'Großer Saal' },
+      { id: 'room-hauptstelle-1', name: 'Raum 1' },
+      { id: 'room-hauptstelle-2', name: 'Raum 2' },
+      { id: 'room-hauptstelle-saal', name: 'Saal' },
     ],
   },
-  {
-    id: 'loc-gemeindehaus',
-    name: 'Gemeindehaus St. Jürgen',
-    rooms: [{ id: 'room-gemeindesaal', name: 'Gemeindesaal' }],
-  },
-  { id: 'loc-online', name: 'Online', rooms: [{ id: 'room-online', name: 'Virtueller Raum' }] },
+  { id: 'loc-nord', name: 'Außenstelle Nord', rooms: [{ id: 'room-nord-a', name: 'Raum A' }] },
+  { id: 'loc-gemeindehaus', name: 'Gemeindehaus', rooms: [] },
 ];

@@ -15,6 +15,7 @@ import { createPeopleSeed, type DemoPeople } from './peopleSeed';
 import { createPhotoPermissionsSeed, type DemoPhotoPermissions } from './modules/photoPermissionsSeed';
 import { createPinboardSeed, type DemoPinboardPost } from './modules/pinboardSeed';
 import { createTeachingLoadSeed, type DemoTeachingLoads } from './modules/teachingLoadSeed';
+import { createVouchersSeed, type DemoVouchers } from './vouchersSeed';
 
 /**
  * The demo school "rodak": a small music school with German names. Every account's password is
@@ -111,6 +112,8 @@ export type DemoSeed = {
   photoPermissions: DemoPhotoPermissions;
   /** Everybody's pinboard posts, with their authors. */
   pinboard: DemoPinboardPost[];
+  /** The teachers' vouchers; those of a class are planned on its lessons. */
+  vouchers: DemoVouchers;
 };
 
 const ALL_MODULES = [
@@ -140,6 +143,7 @@ function entries(modules: string[]): ModuleEntry[] {
 
 export function createSeed(today: string = formatDay(new Date())): DemoSeed {
   const people = createPeopleSeed();
+  const lessons = createLessonsSeed(today, people);
   return {
     today,
     users: [
@@ -221,7 +225,13 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
       'u-anna': {
         calendarFeed: { enabled: true, employeesPermitted: true, displayOccupanciesForEmployees: true },
         fileSharing: { enableUpload: true, maxFileSize: 512 },
-        lessons: { onlineLessons: true, rescheduleLocationSelection: true, rescheduleRoomSelection: true },
+        lessons: {
+          onlineLessons: true,
+          rescheduleLocationSelection: true,
+          rescheduleRoomSelection: true,
+          schedulePlanningLocationSelection: true,
+          schedulePlanningRoomSelection: true,
+        },
         messaging: { contactAdministrationPermitted: true, videoChat: true },
       },
       'u-jana': {
@@ -257,10 +267,11 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     teachingLoads: createTeachingLoadSeed(today),
     eventsAndNews: createEventsSeed(today),
     inventories: createInventorySeed(today),
-    lessons: createLessonsSeed(today, people),
+    lessons,
     documents: createDocumentsSeed(today),
     photoPermissions: createPhotoPermissionsSeed(today),
     pinboard: createPinboardSeed(today),
+    vouchers: createVouchersSeed(today, lessons),
   };
 }
 

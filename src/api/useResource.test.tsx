@@ -160,6 +160,18 @@ describe('useResource', () => {
     expect(result.current.data).toStrictEqual(['Etüden']);
   });
 
+  it('resets to the start, dropping the running load', async () => {
+    const { fetch, calls } = controlledFetch<string[]>();
+    const { result } = render<string[]>({ initialData: [] });
+    act(() => result.current.load(fetch));
+    await settle(() => calls[0]?.reject(new Error('Nicht gefunden')));
+    act(() => result.current.load(fetch));
+    act(() => result.current.reset());
+    expect(calls[1]?.signal?.aborted).toBe(true);
+    await settle(() => calls[1]?.resolve(['spät']));
+    expect(result.current).toMatchObject({ state: LoadingState.Idle, data: [], error: null });
+  });
+
   it('polls after each answer, one at a time, and waits while the app is in the background', async () => {
     vi.useFakeTimers();
     const { fetch, calls } = controlledFetch<number>();

@@ -64,6 +64,8 @@ export type Resource<T> = {
   update: (change: (data: T | undefined) => T | undefined) => void;
   /** Forgets the failure, as an alert's close button does. */
   clearError: () => void;
+  /** Back to the start: a running load is dropped, the initial data, no failure, state Idle. */
+  reset: () => void;
 };
 
 function defaultErrorText(failure: unknown): string {
@@ -224,6 +226,15 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
     [changeData],
   );
   const clearError = useCallback(() => changeError(null), [changeError]);
+  const reset = useCallback(() => {
+    clearTimer();
+    currentRef.current = null;
+    controllerRef.current?.abort();
+    controllerRef.current = null;
+    changeData(optionsRef.current.initialData);
+    changeError(null);
+    changeState(LoadingState.Idle);
+  }, [changeData, changeError, changeState, clearTimer]);
 
   useEffect(() => {
     mountedRef.current = true;
@@ -254,5 +265,5 @@ export function useResource<T>(options: UseResourceOptions<T> = {}): Resource<T>
   }, [isActive, clearTimer]);
 
   const errorText = error === null ? '' : (options.errorText ?? defaultErrorText)(error);
-  return { state, stateRef, data, error, errorText, load, reload, refresh, update, clearError };
+  return { state, stateRef, data, error, errorText, load, reload, refresh, update, clearError, reset };
 }

@@ -23,6 +23,7 @@ export {
 export { HelpButton, type HelpButtonProps } from './alerts/HelpButton';
 
 export { InlineLoading, type InlineLoadingProps } from './loading/InlineLoading';
+export { lazyComponent, type LazyComponent } from './loading/lazyComponent';
 export { LoadingButton, type LoadingButtonProps } from './loading/LoadingButton';
 export { LoadingSpinner, type LoadingSpinnerProps } from './loading/LoadingSpinner';
 export { describeLoadingError, PageLoading, type PageLoadingProps } from './loading/PageLoading';

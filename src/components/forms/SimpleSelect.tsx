@@ -25,7 +25,10 @@ export type SimpleSelectProps<T extends string | number> = {
   includeEmptyValue?: boolean;
   emptyValueLabel?: string;
   required?: boolean;
+  disabled?: boolean;
+  margin?: 'none' | 'dense' | 'normal';
   formControlSx?: SxProps<Theme>;
+  'data-testid'?: string;
 };
 
 /** A full-width labelled select. */
@@ -37,7 +40,10 @@ export function SimpleSelect<T extends string | number>({
   includeEmptyValue,
   emptyValueLabel,
   required,
+  disabled,
+  margin,
   formControlSx,
+  'data-testid': testId,
 }: SimpleSelectProps<T>) {
   const { t } = useTranslation();
   const labelId = useId();
@@ -51,7 +57,15 @@ export function SimpleSelect<T extends string | number>({
   };
 
   return (
-    <FormControl fullWidth size={isMobile() ? 'medium' : 'small'} required={required} sx={formControlSx}>
+    <FormControl
+      fullWidth
+      size={isMobile() ? 'medium' : 'small'}
+      required={required}
+      disabled={disabled}
+      margin={margin}
+      sx={formControlSx}
+      data-testid={testId}
+    >
       <InputLabel id={labelId} shrink={shrink}>
         {label}
       </InputLabel>
