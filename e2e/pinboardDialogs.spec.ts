@@ -156,7 +156,7 @@ test.describe('pinboard post dialogs', () => {
     await expect(dialog).toHaveCount(0);
     expect(await posted(control, 'pinboard/update')).toEqual([
       {
-        pinboardEntryUUID: 'pin-gitarre',
+        pinboardEntryUUID: 'pb-akustikgitarre',
         title: 'Gitarre mit Tasche',
         description: 'Westerngitarre mit Tasche, kaum gespielt, für 120 Euro.',
         displayFromDate: '2024-10-04',
@@ -180,7 +180,7 @@ test.describe('pinboard post dialogs', () => {
     await dialogNamed(page, 'Eintrag ändern').getByTestId('confirmConfirmation').click();
     await expect(dialog).toHaveCount(0);
     expect((await posted(control, 'pinboard/update')).at(-1)).toEqual({
-      pinboardEntryUUID: 'pin-altfloete',
+      pinboardEntryUUID: 'pb-altfloete',
       title: 'Altflöte',
       description: 'Altblockflöte aus Birnbaum, gut erhalten, jetzt für 40 Euro.',
       displayFromDate: '2024-09-09',
@@ -237,8 +237,8 @@ test.describe('pinboard post dialogs', () => {
     await expect(row(page, 'Bratsche')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(count - 1);
     expect(await posted(control, 'pinboard/delete')).toEqual([
-      { pinboardEntryUUID: 'pin-bratsche' },
-      { pinboardEntryUUID: 'pin-bratsche' },
+      { pinboardEntryUUID: 'pb-bratsche' },
+      { pinboardEntryUUID: 'pb-bratsche' },
     ]);
     await expect(groupTitles(page).first()).toHaveText('Veröffentlicht');
   });

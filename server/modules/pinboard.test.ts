@@ -68,19 +68,20 @@ describe('the pinboard stand-in', () => {
     expect((await posts('own')).map(({ title }) => title)).toEqual([
       'Suche gebrauchte 3/4-Geige',
       'Suche Klavierbegleitung für das Vorspiel',
+      'Gitarre für Anfänger abzugeben',
     ]);
   });
 
   it('delivers a message about a post to its author, and refuses an unknown post', async () => {
     storeAppSession('anna.becker@rodak.example', 'personal');
-    const { data } = await writeAbout('pin-geige');
+    const { data } = await writeAbout('pb-geige');
     const conversation = store.data.messaging.conversations.find(({ id }) => id === data.conversationIds[0]);
-    expect(conversation).toMatchObject({ pinboardEntryId: 'pin-geige' });
+    expect(conversation).toMatchObject({ pinboardEntryId: 'pb-geige' });
     expect(conversation?.participants).toEqual(['fp-anna-personal', 'fp-jana']);
     expect(store.data.messaging.messages.at(-1)?.recipients).toEqual(['fp-jana']);
 
     const before = store.data.messaging.messages.length;
-    const failure = await writeAbout('pin-unbekannt').catch((error: unknown) => error);
+    const failure = await writeAbout('pb-unbekannt').catch((error: unknown) => error);
     expect(isApiError(failure) && [failure.response.status, failure.data]).toEqual([
       404,
       { message: 'Eintrag nicht gefunden.' },
@@ -120,7 +121,7 @@ describe('writing pinboard posts in the stand-in', () => {
   it.each([
     [
       'a released post keeps its texts and waits with the change',
-      'pin-gitarre',
+      'pb-akustikgitarre',
       { title: 'Gitarre', description: 'Westerngitarre mit Tasche, kaum gespielt, für 120 Euro.' },
       {
         title: 'akustische Gitarre',
@@ -132,19 +133,19 @@ describe('writing pinboard posts in the stand-in', () => {
     ],
     [
       'a change back to the released texts is none',
-      'pin-altfloete',
+      'pb-altfloete',
       { title: 'Altflöte', description: 'Altblockflöte aus Birnbaum, gut erhalten.' },
       { pendingChanges: undefined },
     ],
     [
       'a waiting post takes the texts at once',
-      'pin-mitfahrt',
+      'pb-mitfahrt',
       { title: 'Mitfahrt', description: 'Zwei Plätze frei' },
       { title: 'Mitfahrt', description: 'Zwei Plätze frei', pendingChanges: undefined },
     ],
     [
       'a given day is stored, null removes one, a missing one stays, putOffline takes it offline',
-      'pin-notenstaender',
+      'pb-notenstaender',
       {
         title: 'Notenständer abzugeben',
         description: 'Drei klappbare Notenständer mit Tasche.',
@@ -156,7 +157,7 @@ describe('writing pinboard posts in the stand-in', () => {
     ],
     [
       'without putOffline the post stays online',
-      'pin-bratsche',
+      'pb-bratsche',
       {
         title: 'Bratsche',
         description: 'Bratsche für Schüler:innen, 38 cm, zum Ausleihen.',
@@ -175,16 +176,16 @@ describe('writing pinboard posts in the stand-in', () => {
   });
 
   it('deletes an own post; somebody else’s post and an unknown one are refused', async () => {
-    expect(await actionFailure('pinboard/delete', { pinboardEntryUUID: 'pin-mitfahrt' })).toBeUndefined();
-    expect(post('pin-mitfahrt')).toBeUndefined();
+    expect(await actionFailure('pinboard/delete', { pinboardEntryUUID: 'pb-mitfahrt' })).toBeUndefined();
+    expect(post('pb-mitfahrt')).toBeUndefined();
 
     const change = { title: 'Geige', description: '' };
     for (const path of ['pinboard/update', 'pinboard/delete']) {
-      expect(await actionFailure(path, { pinboardEntryUUID: 'pin-geige', ...change })).toBe('Nicht erlaubt');
-      expect(await actionFailure(path, { pinboardEntryUUID: 'pin-mitfahrt', ...change })).toBe(
+      expect(await actionFailure(path, { pinboardEntryUUID: 'pb-geige', ...change })).toBe('Nicht erlaubt');
+      expect(await actionFailure(path, { pinboardEntryUUID: 'pb-mitfahrt', ...change })).toBe(
         'Eintrag nicht gefunden.',
       );
     }
-    expect(post('pin-geige')).toMatchObject({ title: 'Suche gebrauchte 3/4-Geige' });
+    expect(post('pb-geige')).toMatchObject({ title: 'Suche gebrauchte 3/4-Geige' });
   });
 });

@@ -138,7 +138,7 @@ export function pinboardRoutes(router: Router): void {
     const start = readDateTime(fields.displayFromDate);
     const end = readDateTime(fields.displayToDate);
     const post: DemoPinboardPost = {
-      id: context.store.nextId('pin'),
+      id: context.store.nextId('pb'),
       author: ownFingerprint(context),
       ...texts,
       ...(start && { publicationStart: start }),

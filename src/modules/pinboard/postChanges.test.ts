@@ -12,7 +12,7 @@ import type { PinboardPost } from './records';
 
 // The unit tests run in Europe/Berlin: summer time in October, winter time in November.
 const RELEASED: PinboardPost = {
-  id: 'pin-gitarre',
+  id: 'pb-akustikgitarre',
   title: 'akustische Gitarre',
   description: 'Westerngitarre',
   publicationTimestamp: '2024-10-04 08:00:00',
@@ -31,7 +31,7 @@ describe('a new post', () => {
       displayFromDate: '2024-10-07T12:05:00.000Z',
       displayToDate: '2024-11-07T13:05:00.000Z',
     });
-    expect(createdPost('pin-1', fields)).toMatchObject({
+    expect(createdPost('pb-1', fields)).toMatchObject({
       publicationStart: '2024-10-07',
       publicationEnd: '2024-11-07',
       pendingChanges: {},
@@ -46,8 +46,8 @@ describe('a new post', () => {
       displayToDate: null,
     };
     expect(createPostBody(fields)).toMatchObject({ displayToDate: null });
-    expect(createdPost('pin-1', fields)).not.toHaveProperty('publicationEnd');
-    expect(createdPost('pin-1', fields)).not.toHaveProperty('publicationTimestamp');
+    expect(createdPost('pb-1', fields)).not.toHaveProperty('publicationEnd');
+    expect(createdPost('pb-1', fields)).not.toHaveProperty('publicationTimestamp');
   });
 });
 
@@ -63,7 +63,7 @@ describe('a change of an own post', () => {
       (copy) => copy,
       false,
       {
-        pinboardEntryUUID: 'pin-gitarre',
+        pinboardEntryUUID: 'pb-akustikgitarre',
         title: 'akustische Gitarre',
         description: 'Westerngitarre',
         displayFromDate: '2024-10-04',
