@@ -132,7 +132,7 @@ test.describe('the pinboard', () => {
     control,
     expectAccessible,
   }) => {
-    await openAs(page, control, '/rodak/pinnwand?id=pin-duopartner');
+    await openAs(page, control, '/rodak/pinnwand?id=pb-duopartner');
     const dialog = postDialog(page);
     await expect(dialog.getByRole('heading')).toHaveText('Suche Duopartner:in für Violine');
     await expect(dialog).toContainText(`06.10.2024 ${clock('18:30')}`);
@@ -144,7 +144,7 @@ test.describe('the pinboard', () => {
     await expect.poll(async () => (await loadsOf(control, 'public')).length).toBe(2);
     await expect(postDialog(page)).toHaveCount(0);
 
-    await page.goto('/rodak/pinnwand?id=pin-unbekannt');
+    await page.goto('/rodak/pinnwand?id=pb-unbekannt');
     await expect(rows(page)).toHaveCount(8);
     await expect(postDialog(page)).toHaveCount(0);
   });
@@ -182,7 +182,7 @@ test.describe('the pinboard', () => {
         messages: [
           expect.objectContaining({
             recipients: [],
-            context: expect.objectContaining({ subject: GEIGE, pinboardEntryId: 'pin-geige' }),
+            context: expect.objectContaining({ subject: GEIGE, pinboardEntryId: 'pb-geige' }),
             message: 'Ist die Geige noch zu haben?',
           }),
         ],
@@ -242,7 +242,7 @@ test.describe('the pinboard', () => {
     await openAs(page, control, '/rodak/pinnwand', () => {
       demoStore.data.pinboard.push(
         ...texts.map((text, index) => ({
-          id: `pin-blns-${index}`,
+          id: `pb-blns-${index}`,
           author: 'fp-maren',
           title: text,
           description: `${text}\n${text}`,
@@ -278,9 +278,9 @@ test.describe('the pinboard', () => {
     expectAccessible,
   }) => {
     const count = 400;
-    await openAs(page, control, '/rodak/pinnwand?id=pin-long-390', () => {
+    await openAs(page, control, '/rodak/pinnwand?id=pb-long-390', () => {
       demoStore.data.pinboard = Array.from({ length: count }, (_, index) => ({
-        id: `pin-long-${index}`,
+        id: `pb-long-${index}`,
         author: 'fp-maren',
         title: `Angebot ${index}`,
         description: `Beschreibung ${index}`,

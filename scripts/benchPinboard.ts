@@ -30,7 +30,7 @@ function timestamp(hoursAgo: number): string {
 function benchStore(): DemoStore {
   const store = new DemoStore();
   store.data.pinboard = Array.from({ length: POSTS }, (_, index) => ({
-    id: `pin-bench-${index}`,
+    id: `pb-bench-${index}`,
     author: AUTHORS[index % AUTHORS.length]!,
     title: `Eintrag ${String(index + 1).padStart(4, '0')}`,
     description: `Beschreibung des Eintrags ${index + 1}: Noten, Instrumente und Zubehör.\nZweite Zeile.`,

@@ -32,7 +32,7 @@ export function createPinboardSeed(today: DayString): DemoPinboardPost[] {
   const twoMonthsBack = shiftMonths(today, -2);
   return [
     {
-      id: 'pin-boerse',
+      id: 'pb-boerse',
       author: PINBOARD_ADMINISTRATION,
       title: 'Instrumentenbörse am Samstag',
       description:
@@ -42,14 +42,14 @@ export function createPinboardSeed(today: DayString): DemoPinboardPost[] {
       publicationEnd: shiftDay(today, 5),
     },
     {
-      id: 'pin-duopartner',
+      id: 'pb-duopartner',
       author: 'fp-maren',
       title: 'Suche Duopartner:in für Violine',
       description: 'Ich suche für Sonaten von Mozart und Beethoven eine Pianistin oder einen Pianisten.',
       publicationTimestamp: at(shiftDay(today, -1), '18:30'),
     },
     {
-      id: 'pin-quartett',
+      id: 'pb-quartett',
       author: 'fp-juergen',
       title: 'Streichquartett sucht Cellist:in',
       description: 'Wir proben donnerstags ab 19 Uhr in Raum 3. Fortgeschrittene Laien sind willkommen.',
@@ -57,20 +57,30 @@ export function createPinboardSeed(today: DayString): DemoPinboardPost[] {
       publicationStart: lastMonth,
     },
     {
-      id: 'pin-geige',
+      id: 'pb-geige',
       author: JANA,
       title: 'Suche gebrauchte 3/4-Geige',
       description: 'Für meine Tochter Lena, gern mit Bogen und Koffer.\nBitte per Nachricht melden.',
       publicationTimestamp: at(shiftDay(lastMonth, -3), '20:15'),
     },
     {
-      id: 'pin-vorspiel',
+      id: 'pb-vorspiel',
       author: JANA,
       title: 'Suche Klavierbegleitung für das Vorspiel',
       description: 'Paul spielt im Frühjahr vor und sucht noch eine Begleitung.',
     },
     {
-      id: 'pin-gitarre',
+      // Anna wrote to Jana about it while it was shown (a conversation of the messaging seed).
+      id: 'pb-gitarre',
+      author: JANA,
+      title: 'Gitarre für Anfänger abzugeben',
+      description: 'Konzertgitarre in 3/4-Größe mit Tasche, für 60 Euro.',
+      publicationTimestamp: at(twoMonthsBack, '19:00'),
+      publicationStart: twoMonthsBack,
+      publicationEnd: shiftDay(lastMonth, -5),
+    },
+    {
+      id: 'pb-akustikgitarre',
       author: ANNA,
       title: 'akustische Gitarre',
       description: 'Westerngitarre mit Tasche, kaum gespielt, für 120 Euro.',
@@ -79,7 +89,7 @@ export function createPinboardSeed(today: DayString): DemoPinboardPost[] {
       publicationEnd: shiftMonths(today, 1),
     },
     {
-      id: 'pin-altfloete',
+      id: 'pb-altfloete',
       author: ANNA,
       title: 'Altflöte',
       description: 'Altblockflöte aus Birnbaum, gut erhalten.',
@@ -88,14 +98,14 @@ export function createPinboardSeed(today: DayString): DemoPinboardPost[] {
       pendingChanges: { description: 'Altblockflöte aus Birnbaum, gut erhalten, jetzt für 40 Euro.' },
     },
     {
-      id: 'pin-bratsche',
+      id: 'pb-bratsche',
       author: ANNA,
       title: 'Bratsche',
       description: 'Bratsche für Schüler:innen, 38 cm, zum Ausleihen.',
       publicationTimestamp: at(twoMonthsBack, '08:15'),
     },
     {
-      id: 'pin-klavierbank',
+      id: 'pb-klavierbank',
       author: ANNA,
       title: 'Klavierbank zu verschenken',
       description: 'Höhenverstellbar, schwarz; bitte selbst abholen.',
@@ -104,7 +114,7 @@ export function createPinboardSeed(today: DayString): DemoPinboardPost[] {
       publicationEnd: today,
     },
     {
-      id: 'pin-verstaerker',
+      id: 'pb-verstaerker',
       author: ANNA,
       title: 'Gitarrenverstärker abzugeben',
       description: 'Kleiner Übungsverstärker, 15 Watt.',
@@ -113,7 +123,7 @@ export function createPinboardSeed(today: DayString): DemoPinboardPost[] {
       publicationEnd: shiftDay(today, -1),
     },
     {
-      id: 'pin-notenstaender',
+      id: 'pb-notenstaender',
       author: ANNA,
       title: 'Notenständer abzugeben',
       description: 'Drei klappbare Notenständer mit Tasche.',
@@ -122,7 +132,7 @@ export function createPinboardSeed(today: DayString): DemoPinboardPost[] {
       publicationEnd: shiftMonths(today, 1),
     },
     {
-      id: 'pin-mitfahrt',
+      id: 'pb-mitfahrt',
       author: ANNA,
       title: 'Mitfahrgelegenheit zum Probenwochenende',
       description: 'Ich fahre freitags um 15 Uhr ab der Musikschule und habe drei Plätze frei.',

@@ -3,12 +3,13 @@ import ViewListIcon from '@mui/icons-material/ViewListOutlined';
 import { BottomNavigation, BottomNavigationAction } from '@mui/material';
 import { useNavigation } from '../../components';
 import { useTranslation } from '../../i18n';
+import { NewPinboardPostAction } from './NewPinboardPostAction';
 import { OWN_POSTS_AREA } from './pinboardArea';
 
 const PUBLIC = 'public';
 const OWN = 'own';
 
-/** Switches between everybody's posts and the user's own. */
+/** Switches between everybody's posts and the user's own, and starts a new post. */
 export function PinboardFooter({ onlyOwn }: { onlyOwn: boolean }) {
   const { t } = useTranslation();
   const { push } = useNavigation();
@@ -33,6 +34,7 @@ export function PinboardFooter({ onlyOwn }: { onlyOwn: boolean }) {
         icon={<PersonIcon />}
         value={OWN}
       />
+      <NewPinboardPostAction onlyOwn={onlyOwn} value="new" />
     </BottomNavigation>
   );
 }

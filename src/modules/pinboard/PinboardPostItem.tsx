@@ -8,6 +8,7 @@ import type { PinboardPost } from './records';
 const PublicPostDialog = lazy(async () => ({
   default: (await import('./PublicPostDialog')).PublicPostDialog,
 }));
+const OwnPostDialog = lazy(async () => ({ default: (await import('./OwnPostDialog')).OwnPostDialog }));
 
 export type PinboardPostItemProps = Partial<RowPlace> & {
   pinboardPost: PinboardPost;
@@ -46,6 +47,12 @@ export const PinboardPostItem = memo(function PinboardPostItem({
         index={index}
         measureRef={measureRef}
       />
+      {/* An own post's dialog starts from the post each time, so it exists only while open. */}
+      {onlyOwn && shown && (
+        <Suspense fallback={null}>
+          <OwnPostDialog pinboardPost={pinboardPost} onClose={hide} />
+        </Suspense>
+      )}
       {used && !onlyOwn && (
         <Suspense fallback={null}>
           <PublicPostDialog

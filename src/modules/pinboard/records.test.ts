@@ -6,7 +6,7 @@ describe('parsePinboardPosts', () => {
     const posts = parsePinboardPosts({
       posts: [
         {
-          id: 'pin-1',
+          id: 'pb-1',
           title: 'Bratsche',
           description: 'Zum Ausleihen',
           publicationTimestamp: '2024-09-05 12:00:00',
@@ -29,7 +29,7 @@ describe('parsePinboardPosts', () => {
     });
     expect(posts).toEqual([
       {
-        id: 'pin-1',
+        id: 'pb-1',
         title: 'Bratsche',
         description: 'Zum Ausleihen',
         publicationTimestamp: '2024-09-05 12:00:00',

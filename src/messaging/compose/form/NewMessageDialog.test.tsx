@@ -306,7 +306,7 @@ describe('the message button of a pinboard post', () => {
     renderScreen(
       <SnackbarProvider>
         <DragAndDropProvider>
-          <MessageButton pinboardPost={{ id: 'pin-geige', title: ODD_TITLE, description: ODD_TEXT }} />
+          <MessageButton pinboardPost={{ id: 'pb-gitarre', title: ODD_TITLE, description: ODD_TEXT }} />
         </DragAndDropProvider>
       </SnackbarProvider>,
       { pattern: 'pinnwand', entries: ['/rodak/pinnwand'] },
@@ -322,12 +322,12 @@ describe('the message button of a pinboard post', () => {
     await waitFor(() => expect(screen.queryByTestId('newMessageDialog')).not.toBeInTheDocument());
     expect(contactRequests()).toEqual([]);
     expect(sentBodies()[0]?.messages[0]).toEqual({
-      context: { subject: ODD_TITLE, pinboardEntryId: 'pin-geige', broadcast: false },
+      context: { subject: ODD_TITLE, pinboardEntryId: 'pb-gitarre', broadcast: false },
       message: 'Ist sie noch zu haben?',
       recipients: [],
     });
     const stored = store.data.messaging.conversations.find(
-      (conversation) => conversation.pinboardEntryId === 'pin-geige' && conversation.subject === ODD_TITLE,
+      (conversation) => conversation.pinboardEntryId === 'pb-gitarre' && conversation.subject === ODD_TITLE,
     );
     expect(stored).toBeDefined();
     expect(localStorage.getItem('messageDraft.personal.new-pinboard-message.null')).toBeNull();
