@@ -37,6 +37,7 @@ export { Section, type SectionProps } from './lists/Section';
 export { SectionTitle } from './lists/SectionTitle';
 
 export { DatePickerField, type DatePickerFieldProps } from './forms/DatePickerField';
+export { DatePickerLocalization } from './forms/DatePickerLocalization';
 export { RequiredFieldsNote } from './forms/RequiredFieldsNote';
 export { SimpleSelect, type SelectOption, type SimpleSelectProps } from './forms/SimpleSelect';
 

@@ -1,13 +1,10 @@
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { deDE, enUS as enUSTexts } from '@mui/x-date-pickers/locales';
 import type { DateValidationError, PickerChangeHandlerContext } from '@mui/x-date-pickers/models';
-import { isValid, type Locale } from 'date-fns';
-import { de, enUS } from 'date-fns/locale';
+import { isValid } from 'date-fns';
 import { useState } from 'react';
 import { isMobile } from '../../api';
-import { Language, useTranslation, type TranslateFunction } from '../../i18n';
+import { useTranslation, type TranslateFunction } from '../../i18n';
+import { DatePickerLocalization } from './DatePickerLocalization';
 
 export type DatePickerFieldProps = {
   label: string;
@@ -29,18 +26,6 @@ export type DatePickerFieldProps = {
   name?: string;
   fullWidth?: boolean;
 };
-
-// Weeks run Monday to Sunday and week 1 holds 4 January in both languages, as everywhere else in the app.
-const englishWithIsoWeeks: Locale = {
-  ...enUS,
-  options: { ...enUS.options, weekStartsOn: 1, firstWeekContainsDate: 4 },
-};
-
-function pickerLocale(language: string) {
-  return language === Language.EN
-    ? { dateLocale: englishWithIsoWeeks, texts: enUSTexts }
-    : { dateLocale: de, texts: deDE };
-}
 
 type ErrorMessages = Pick<DatePickerFieldProps, 'minDateMessage' | 'maxDateMessage'>;
 
@@ -77,9 +62,8 @@ export function DatePickerFieldView({
   name,
   fullWidth,
 }: DatePickerFieldProps) {
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const [error, setError] = useState<DateValidationError>(null);
-  const { dateLocale, texts } = pickerLocale(language);
   const mobile = isMobile();
 
   const change = (date: Date | null, context: PickerChangeHandlerContext<DateValidationError>) => {
@@ -89,11 +73,7 @@ export function DatePickerFieldView({
   const helperText = validationMessage(error, { minDateMessage, maxDateMessage }, t);
 
   return (
-    <LocalizationProvider
-      dateAdapter={AdapterDateFns}
-      adapterLocale={dateLocale}
-      localeText={texts.components.MuiLocalizationProvider.defaultProps.localeText}
-    >
+    <DatePickerLocalization>
       <DatePicker
         label={label}
         {...(value !== undefined ? { value } : { defaultValue })}
@@ -125,6 +105,6 @@ export function DatePickerFieldView({
           }),
         }}
       />
-    </LocalizationProvider>
+    </DatePickerLocalization>
   );
 }
