@@ -1,16 +1,19 @@
 import { getISOWeek, getISOWeekYear, getMonth, getYear } from 'date-fns';
-import type { DemoLesson, DemoLessonEntry } from './lessonsSeed';
+import { HttpError } from './guard';
+import type { DemoLesson, DemoLessonEntry, DemoLessons } from './lessonsSeed';
+import { updateLessons } from './lessonsUpdate';
 import { json, type RouteContext, type Router } from './router';
+import type { DemoPeople } from './peopleSeed';
 import { parseDay, type DayString } from './seedDay';
 
 /** An appointment with the participants the user may see in it. */
-type VisibleLesson = { lesson: DemoLesson; entries: DemoLessonEntry[] };
+export type VisibleLesson = { lesson: DemoLesson; entries: DemoLessonEntry[] };
 
 /**
  * The appointments of the user: in the staff area those of the classes they teach, with every
  * participant; in the private area those of the persons linked to the account, with only them.
  */
-function visibleLessons({ store, user, session }: RouteContext): VisibleLesson[] {
+export function visibleLessons({ store, user, session }: RouteContext): VisibleLesson[] {
   const { people, personLinkRecords, lessons } = store.data;
   if (session.area === 'personal' && user.isEmployee) {
     const teacherIds = new Set(
@@ -67,7 +70,109 @@ function lessonDates(visible: VisibleLesson[]) {
   return { dates, status, weeks, months, years: [...years].sort((a, b) => a - b) };
 }
 
-/** The lessons: the days with lessons. */
+/** The lessons of a teacher are read and changed in the staff area only. */
+export function requireTeacher(context: RouteContext, answer: (text: string) => object): void {
+  if (context.session.area !== 'personal' || !context.user.isEmployee) {
+    throw new HttpError(403, answer('Nur für Lehrkräfte'));
+  }
+}
+
+/** Every kind of comment may be read; the teacher edits all but the comments on enrolments. */
+const TEACHER_PERMISSIONS = {
+  onlineLesson: true,
+  comments: { event: 2, eventOccupancy: 2, occupancy: 1, occupancyPerson: 2 },
+};
+
+type LessonsSources = { people: DemoPeople; lessons: DemoLessons };
+
+/** A participant's lesson as the server sends it; the simple form leaves out what only the list shows. */
+function entryJson(entry: DemoLessonEntry, { people, lessons }: LessonsSources, simple: boolean) {
+  const pupil = people.pupils.find(({ personId }) => personId === entry.personId);
+  const participant = lessons.participants[entry.personId];
+  const enrolment = lessons.enrolments[entry.occupancyId] ?? {};
+  const category = lessons.cancellationCategories.find(({ id }) => id === entry.cancellationCategoryId);
+  return {
+    id: entry.id,
+    occupancy: {
+      id: entry.occupancyId,
+      personId: entry.personId,
+      firstName: pupil?.firstName ?? '',
+      lastName: pupil?.lastName ?? '',
+      start: enrolment.start,
+      end: enrolment.end,
+      ...(!simple && {
+        stateColor: enrolment.stateColor ?? 'none',
+        contactTypes: participant?.contactTypes ?? ['chat', 'mail', 'phone'],
+        birthdate: participant?.birthdate,
+      }),
+    },
+    given: entry.given,
+    cancelled: entry.cancelled,
+    cancellationCategory: category
+      ? { id: category.id, name: category.name, nameShort: category.nameShort }
+      : null,
+    rescheduled: entry.rescheduled,
+    rescheduledDate: entry.rescheduledDate,
+    finalized: entry.finalized,
+    online: entry.online,
+    ...(!simple && { notes: entry.notes ?? {}, conversationsCount: entry.conversationsCount }),
+  };
+}
+
+function lessonJson({ lesson, entries }: VisibleLesson, sources: LessonsSources, simple: boolean) {
+  const location = sources.lessons.locations.find(({ id }) => id === lesson.locationId);
+  const room = location?.rooms.find(({ id }) => id === lesson.roomId);
+  return {
+    id: lesson.id,
+    date: lesson.date,
+    timeStart: lesson.timeStart,
+    timeEnd: lesson.timeEnd,
+    subject: lesson.subject,
+    classId: lesson.classId,
+    location: location?.name,
+    locationId: lesson.locationId,
+    room: room?.name,
+    roomId: lesson.roomId,
+    entries: entries.map((entry) => entryJson(entry, sources, simple)),
+    units: lesson.units,
+    extraUnits: lesson.extraUnits,
+    voucherId: lesson.voucherId,
+    voucherPositionId: lesson.voucherPositionId,
+    voucherPosition: lesson.voucherPosition,
+    originalDate: lesson.originalDate,
+    moved: lesson.moved,
+    ...(!simple && { note: lesson.note, conversationsCount: lesson.conversationsCount }),
+  };
+}
+
+const byDayAndTime = (a: VisibleLesson, b: VisibleLesson) =>
+  `${a.lesson.date} ${a.lesson.timeStart}`.localeCompare(`${b.lesson.date} ${b.lesson.timeStart}`);
+
+/** GET lessons?start=&end=[&simple=true]: the teacher's appointments of those days, both included. */
+function lessonsOfRange(context: RouteContext): Response {
+  requireTeacher(context, (message) => ({ message }));
+  const query = new URL(context.request.url).searchParams;
+  const start = query.get('start');
+  const end = query.get('end');
+  if (!parseDay(start) || !parseDay(end)) throw new HttpError(400, { message: 'Ungültiger Zeitraum' });
+  const simple = query.get('simple') === 'true';
+  const sources = { people: context.store.data.people, lessons: context.store.data.lessons };
+  const lessons = visibleLessons(context)
+    .filter(({ lesson }) => lesson.date >= start! && lesson.date <= end!)
+    .sort(byDayAndTime)
+    .map((visible) => lessonJson(visible, sources, simple));
+  return json({ lessons, permissions: TEACHER_PERMISSIONS, pendingSchedules: [] });
+}
+
+/** The lessons: the days with lessons, the lessons of a range, their updates and the cancellation categories. */
 export function lessonsRoutes(router: Router): void {
   router.action('lessons/list-dates', (context) => json({ data: lessonDates(visibleLessons(context)) }));
+  router.main('GET', 'lessons', lessonsOfRange);
+  router.action('lessons/update', (context) => {
+    requireTeacher(context, (error) => ({ error }));
+    return json({ data: updateLessons(context, visibleLessons(context)) });
+  });
+  router.main('GET', 'cancellation-categories', ({ store }) =>
+    json({ cancellationCategories: store.data.lessons.cancellationCategories }),
+  );
 }

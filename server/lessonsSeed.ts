@@ -1,6 +1,20 @@
 import { addDays, getISODay } from 'date-fns';
 import type { DemoPeople } from './peopleSeed';
-import { formatDay, parseDay, type DayString } from './seedDay';
+import { formatDay, parseDay, shiftDay, type DayString } from './seedDay';
+
+/** The comments on a participant's lesson, each of its own kind and author. */
+export type DemoLessonNotes = {
+  /** The teacher's comment on this participant's appointment. */
+  lesson?: string;
+  /** On the enrolment. */
+  occupancy?: string;
+  /** On the person. */
+  person?: string;
+  /** The teacher's own note, seen by nobody else. */
+  personalNote?: string;
+  /** The administration's notice. */
+  notice?: string;
+};
 
 /** One participant of one appointment, with the attendance the teacher recorded. */
 export type DemoLessonEntry = {
@@ -18,6 +32,7 @@ export type DemoLessonEntry = {
   finalized: boolean;
   online: boolean;
   conversationsCount: number;
+  notes?: DemoLessonNotes;
 };
 
 /** One appointment of a class on one day; its moved copy keeps the id and names the day it left. */
@@ -40,6 +55,11 @@ export type DemoLesson = {
   moved?: boolean;
   conversationsCount: number;
   entries: DemoLessonEntry[];
+  /** The event's comment. */
+  note?: string;
+  /** The voucher's units and the extra units granted on it. */
+  units?: number;
+  extraUnits?: number;
 };
 
 export type DemoCancellationCategory = {
@@ -52,14 +72,27 @@ export type DemoCancellationCategory = {
 
 export type DemoLocation = { id: string; name: string; rooms: Array<{ id: string; name: string }> };
 
+export type DemoContactType = 'chat' | 'mail' | 'phone';
+
+/** What the lessons tell of a participant beyond the people directory. */
+export type DemoParticipant = { contactTypes: DemoContactType[]; birthdate?: DayString };
+
+/** An enrolment's state colour and period, where it has them. */
+export type DemoEnrolment = { stateColor?: string; start?: DayString; end?: DayString };
+
 export type DemoLessons = {
   lessons: DemoLesson[];
   cancellationCategories: DemoCancellationCategory[];
   locations: DemoLocation[];
+  /** By person id; a person without an entry can be reached every way. */
+  participants: Record<string, DemoParticipant>;
+  /** By occupancy id. */
+  enrolments: Record<string, DemoEnrolment>;
 };
 
-/** Lena Müller's piano lessons are planned on a voucher of ten units. */
+/** Lena Müller's piano lessons are planned on a voucher of ten units, with two extra units. */
 export const LENA_VOUCHER_ID = 'v-lena-klavier';
+const LENA_VOUCHER_UNITS = { units: 10, extraUnits: 2 };
 
 /** How many weeks before and after the seed day the demo has lessons. */
 const WEEKS_AROUND = 4;
@@ -213,6 +246,7 @@ export function createLessonsSeed(today: DayString, people: DemoPeople): DemoLes
         lesson.voucherId = schedule.voucherId;
         lesson.voucherPositionId = `vp-${schedule.key}-${position}`;
         lesson.voucherPosition = position;
+        Object.assign(lesson, LENA_VOUCHER_UNITS);
       }
       if (day < lastMonday) {
         for (const participant of lesson.entries)
@@ -224,7 +258,61 @@ export function createLessonsSeed(today: DayString, people: DemoPeople): DemoLes
       lessons.push(lesson);
     }
   }
-  return { lessons, cancellationCategories: CANCELLATION_CATEGORIES, locations: LOCATIONS };
+  addSeedDayComments(lessons, today);
+  return {
+    lessons,
+    cancellationCategories: CANCELLATION_CATEGORIES,
+    locations: LOCATIONS,
+    participants: PARTICIPANTS,
+    enrolments: createEnrolments(today),
+  };
+}
+
+/**
+ * The seed day's Keyboard-Ensemble holds a comment of every kind and linked conversations, so that the
+ * attendance list shows them all on the first day.
+ */
+function addSeedDayComments(lessons: DemoLesson[], today: DayString): void {
+  const ensemble = lessons.find(({ id }) => id === `ev-keyboard-ensemble-${today}`);
+  if (!ensemble) return;
+  ensemble.note = 'Bitte die Noten für das Sommerkonzert mitbringen.';
+  ensemble.conversationsCount = 2;
+  const notes: Record<string, DemoLessonNotes> = {
+    'p-paul': {
+      lesson: 'Hat die Etüde in C-Dur sicher gespielt.',
+      person: 'Spielt auch Gitarre bei Lukas Schmidt.',
+    },
+    'p-sophie': { occupancy: 'Wechselt nach den Sommerferien in die Fortgeschrittenengruppe.' },
+    'p-mia': { personalNote: 'Linke Hand üben, Tempo langsamer nehmen.' },
+    'p-leonie': { notice: 'Die Anmeldung für das zweite Halbjahr fehlt noch – bitte an die Verwaltung.' },
+  };
+  for (const participant of ensemble.entries) {
+    const entryNotes = notes[participant.personId];
+    if (entryNotes) participant.notes = entryNotes;
+    if (participant.personId === 'p-paul') participant.conversationsCount = 1;
+  }
+}
+
+/** Leonie Fuchs cannot be reached, Tom Neumann only by chat, Lena Müller's family by mail and phone. */
+const PARTICIPANTS: Record<string, DemoParticipant> = {
+  'p-jonas': { contactTypes: ['chat', 'mail', 'phone'], birthdate: '2009-01-30' },
+  'p-lena': { contactTypes: ['mail', 'phone'], birthdate: '2014-03-12' },
+  'p-paul': { contactTypes: ['chat', 'mail', 'phone'], birthdate: '2011-11-02' },
+  'p-emil': { contactTypes: ['chat', 'mail', 'phone'], birthdate: '2017-06-21' },
+  'p-sophie': { contactTypes: ['chat', 'mail', 'phone'], birthdate: '2013-08-14' },
+  'p-ben': { contactTypes: ['chat', 'mail', 'phone'], birthdate: '2012-02-05' },
+  'p-mia': { contactTypes: ['chat', 'mail', 'phone'], birthdate: '2013-10-09' },
+  'p-leonie': { contactTypes: [], birthdate: '2012-12-24' },
+  'p-tom': { contactTypes: ['chat'] },
+};
+
+/** Mia Schröder's place in the ensemble is a trial (its colour marks it); enrolment periods count from the seed day. */
+function createEnrolments(today: DayString): Record<string, DemoEnrolment> {
+  return {
+    'oc-2': { start: shiftDay(today, -60), end: shiftDay(today, 90) },
+    'oc-17': { start: shiftDay(today, -200) },
+    'oc-21': { stateColor: '#f5a623', start: shiftDay(today, -14), end: shiftDay(today, 42) },
+  };
 }
 
 /** Last week's appointment, given for all but the chosen participants; with its moved copy, if any. */
@@ -249,8 +337,8 @@ function recordLastWeek(lesson: DemoLesson, schedule: WeeklySchedule): DemoLesso
         moved: true,
         entries: [
           {
+            // The moved copy holds the same participant's lesson, under the same id.
             ...participant,
-            id: `${participant.id}-moved`,
             rescheduled: false,
             rescheduledDate: null,
             given: true,
@@ -264,11 +352,12 @@ function recordLastWeek(lesson: DemoLesson, schedule: WeeklySchedule): DemoLesso
   return result;
 }
 
+/** "Altregelung" is kept for old cancellations and no longer offered. */
 const CANCELLATION_CATEGORIES: DemoCancellationCategory[] = [
-  { id: 'cc-krankheit', name: 'Krankheit', nameShort: 'KR', available: true },
-  { id: 'cc-schule', name: 'Schulveranstaltung', nameShort: 'SCHUL', available: true },
-  { id: 'cc-lehrkraft', name: 'Ausfall durch Lehrkraft', nameShort: 'LK', available: true },
-  { id: 'cc-sonstiges', name: 'Sonstiges (nicht mehr verwendet)', nameShort: 'SO', available: false },
+  { id: 'cc-krankheit', name: 'Krankheit', nameShort: 'kr', available: true },
+  { id: 'cc-urlaub', name: 'Urlaub', nameShort: 'url', available: true },
+  { id: 'cc-schule', name: 'Schulveranstaltung', nameShort: 'sv', available: true },
+  { id: 'cc-alt', name: 'Altregelung', nameShort: 'alt', available: false },
 ];
 
 /** The places of the school; appointments of vouchers are planned in them too. */

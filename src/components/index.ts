@@ -39,6 +39,7 @@ export { SectionTitle } from './lists/SectionTitle';
 export { useDocumentOffset } from './lists/useDocumentOffset';
 
 export { DatePickerField, type DatePickerFieldProps } from './forms/DatePickerField';
+export { DatePickerLocalization } from './forms/DatePickerLocalization';
 export { RequiredFieldsNote } from './forms/RequiredFieldsNote';
 export { SimpleSelect, type SelectOption, type SimpleSelectProps } from './forms/SimpleSelect';
 

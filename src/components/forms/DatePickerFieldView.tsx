@@ -4,7 +4,7 @@ import { isValid } from 'date-fns';
 import { useState } from 'react';
 import { isMobile } from '../../api';
 import { useTranslation, type TranslateFunction } from '../../i18n';
-import { PickerLocalization } from './PickerLocalization';
+import { DatePickerLocalization } from './DatePickerLocalization';
 
 export type DatePickerFieldProps = {
   label: string;
@@ -73,7 +73,7 @@ export function DatePickerFieldView({
   const helperText = validationMessage(error, { minDateMessage, maxDateMessage }, t);
 
   return (
-    <PickerLocalization>
+    <DatePickerLocalization>
       <DatePicker
         label={label}
         {...(value !== undefined ? { value } : { defaultValue })}
@@ -105,6 +105,6 @@ export function DatePickerFieldView({
           }),
         }}
       />
-    </PickerLocalization>
+    </DatePickerLocalization>
   );
 }

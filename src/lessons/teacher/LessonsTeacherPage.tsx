@@ -1,27 +1,65 @@
+import { DatePickerLocalization } from '../../components';
 import type { LessonDateRange } from '../lessonDateRange';
-import { LessonsPageFrame } from '../LessonsPageFrame';
-import type { TeacherLessonView } from '../lessonViews';
+import { TeacherLessonView } from '../lessonViews';
 import { DateRangeContext } from '../navigation/DateRangeContext';
 import { DatesWithLessonsProvider } from '../navigation/DatesWithLessonsProvider';
 import { LessonNavigationProvider } from '../navigation/LessonNavigationProvider';
 import { useDateRangeValue } from '../useDateRangeValue';
+import { LessonLinesPage } from './LessonLinesPage';
+import { LessonsProvider, useLessons } from './LessonsProvider';
+import { LessonsSimpleProvider, useLessonsSimple } from './LessonsSimpleProvider';
+import { LessonsViewFooter } from './LessonsViewFooter';
 
 export type LessonsTeacherPageProps = { dateRange: LessonDateRange; view: TeacherLessonView };
+
+function AttendanceListLines() {
+  const { state, error, lessons, reload } = useLessons();
+  return <LessonLinesPage state={state} error={error} lessons={lessons} reload={reload} />;
+}
+
+function CalendarLines() {
+  const { state, error, lessons, reload } = useLessonsSimple();
+  return <LessonLinesPage state={state} error={error} lessons={lessons} reload={reload} />;
+}
+
+/** The view's store around its page; the list and the calendar each load the range themselves. */
+function TeacherView({ view }: { view: TeacherLessonView }) {
+  switch (view) {
+    case TeacherLessonView.LIST:
+      return (
+        <LessonsProvider>
+          <AttendanceListLines />
+        </LessonsProvider>
+      );
+    case TeacherLessonView.TIMEGRID:
+      return (
+        <LessonsSimpleProvider>
+          <CalendarLines />
+        </LessonsSimpleProvider>
+      );
+    default:
+      // The lessons route sends the planning views back to the list.
+      return null;
+  }
+}
 
 /** The lessons of a teacher, for the staff area. */
 export function LessonsTeacherPage({ dateRange, view }: LessonsTeacherPageProps) {
   const range = useDateRangeValue(dateRange);
   return (
-    <LessonNavigationProvider
-      currentDateRange={dateRange}
-      currentView={view}
-      changeDateRange={range.changeDate}
-    >
-      <DatesWithLessonsProvider>
-        <DateRangeContext.Provider value={range}>
-          <LessonsPageFrame />
-        </DateRangeContext.Provider>
-      </DatesWithLessonsProvider>
-    </LessonNavigationProvider>
+    <DatePickerLocalization>
+      <LessonNavigationProvider
+        currentDateRange={dateRange}
+        currentView={view}
+        changeDateRange={range.changeDate}
+      >
+        <DatesWithLessonsProvider>
+          <DateRangeContext.Provider value={range}>
+            <TeacherView view={view} />
+            <LessonsViewFooter view={view} />
+          </DateRangeContext.Provider>
+        </DatesWithLessonsProvider>
+      </LessonNavigationProvider>
+    </DatePickerLocalization>
   );
 }

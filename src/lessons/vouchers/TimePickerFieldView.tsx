@@ -4,7 +4,7 @@ import { MobileTimePicker } from '@mui/x-date-pickers/MobileTimePicker';
 import { isValid } from 'date-fns';
 import { useState } from 'react';
 import { isAndroid, isIos, isMobile } from '../../api';
-import { PickerLocalization } from '../../components/forms/PickerLocalization';
+import { DatePickerLocalization } from '../../components';
 import { useTranslation } from '../../i18n';
 import { formatWithPattern, parseWithPattern } from '../../utils';
 
@@ -78,7 +78,7 @@ export function TimePickerFieldView({
   const noFocusOutline = isAndroid() || isIos();
 
   return (
-    <PickerLocalization>
+    <DatePickerLocalization>
       <TextField
         label={t('general.datepicker.time')}
         id={id}
@@ -134,6 +134,6 @@ export function TimePickerFieldView({
             : undefined,
         }}
       />
-    </PickerLocalization>
+    </DatePickerLocalization>
   );
 }

@@ -208,7 +208,7 @@ describe('the voucher requests against the stand-in', () => {
         ['2024-06-25', 'UNSET', false, false],
         ['2024-07-02', 'UNSET', false, false],
       ]);
-      expect(appointments[1]?.cancellationCategory).toEqual({ name: 'Krankheit', nameShort: 'KR' });
+      expect(appointments[1]?.cancellationCategory).toEqual({ name: 'Krankheit', nameShort: 'kr' });
       expect(appointments[5]).toMatchObject({
         dateMovedTo: '2024-06-13',
         eventId: 'ev-klavier-mueller-2024-06-11',

@@ -6,20 +6,21 @@ import { de, enUS } from 'date-fns/locale';
 import type { ReactNode } from 'react';
 import { Language, useTranslation } from '../../i18n';
 
-// Weeks run Monday to Sunday and week 1 holds 4 January in both languages, as everywhere else in the app.
-const englishWithIsoWeeks: Locale = {
-  ...enUS,
-  options: { ...enUS.options, weekStartsOn: 1, firstWeekContainsDate: 4 },
-};
+// Built on first use, so that merely importing this file costs nothing.
+let englishWithIsoWeeks: Locale | null = null;
 
+/** Weeks run Monday to Sunday and week 1 holds 4 January in both languages, as everywhere else in the app. */
 function pickerLocale(language: string) {
-  return language === Language.EN
-    ? { dateLocale: englishWithIsoWeeks, texts: enUSTexts }
-    : { dateLocale: de, texts: deDE };
+  if (language !== Language.EN) return { dateLocale: de, texts: deDE };
+  englishWithIsoWeeks ??= {
+    ...enUS,
+    options: { ...enUS.options, weekStartsOn: 1, firstWeekContainsDate: 4 },
+  };
+  return { dateLocale: englishWithIsoWeeks, texts: enUSTexts };
 }
 
-/** The date and time pickers' dates and texts in the UI language. */
-export function PickerLocalization({ children }: { children: ReactNode }) {
+/** The date pickers' language, texts and week rule below it: those of the UI language. */
+export function DatePickerLocalization({ children }: { children: ReactNode }) {
   const { language } = useTranslation();
   const { dateLocale, texts } = pickerLocale(language);
   return (
