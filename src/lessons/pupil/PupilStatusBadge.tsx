@@ -1,0 +1,29 @@
+import { Typography } from '@mui/material';
+import { formatWithPattern, getEntryStatus, LessonStatus, parseIsoDate } from '../../utils';
+import { LessonStatusBadge } from '../status/LessonStatusBadge';
+import { useLessonStatusColors } from '../status/lessonStatusColors';
+import type { PupilLesson, PupilLessonEntry } from './records';
+
+export type PupilStatusBadgeProps = { lesson: PupilLesson; entry: PupilLessonEntry };
+
+/**
+ * The row's status circle. An open lesson shows its day of the month; moved and cancelled ones keep
+ * their plain icons, since the row's text tells where to and why.
+ */
+export function PupilStatusBadge({ lesson, entry }: PupilStatusBadgeProps) {
+  const colors = useLessonStatusColors();
+  const status = getEntryStatus(entry);
+  const day = (
+    <Typography aria-hidden sx={{ fontWeight: 'bold', color: colors.unset.color }}>
+      {formatWithPattern(parseIsoDate(lesson.date), 'dd.')}
+    </Typography>
+  );
+  return (
+    <LessonStatusBadge
+      status={status}
+      originalDate={lesson.originalDate}
+      isOnline={status === LessonStatus.GIVEN && entry.online}
+      unsetIcon={status === LessonStatus.UNSET ? day : undefined}
+    />
+  );
+}
