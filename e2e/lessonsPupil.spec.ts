@@ -187,6 +187,25 @@ test.describe('the pupil’s lessons page', () => {
     ]);
   });
 
+  test('shows the text of a failed load, and Retry asks again', async ({
+    page,
+    control,
+    expectAccessible,
+  }) => {
+    await logInOnSeedDay(page, control);
+    await control.fail({ path: 'lessons', method: 'GET', status: 503, times: 1 });
+    await page.goto('/rodak/unterricht');
+    await expect(page.getByTestId('text-loading-failed')).toBeVisible();
+    // The frame gets the failure's text alone, not the error with its name.
+    await expect(
+      page.getByText('Error: Der Dienst ist vorübergehend nicht erreichbar.', { exact: false }),
+    ).toBeVisible();
+    await expectAccessible();
+    await page.getByTestId('retryLoadingContent').click();
+    await expect(page.locator('#title-2024-11')).toBeVisible();
+    expect(await sent(control, 'lessons')).toHaveLength(2);
+  });
+
   test('shows names and subjects as the server sent them', async ({ page, control }) => {
     await logInOnSeedDay(page, control);
     const occupancy = { id: 'oc-x', personId: 'p-x', firstName: RTL_TEXT, lastName: SCRIPT_TEXT };
