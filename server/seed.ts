@@ -13,6 +13,7 @@ import { createInventorySeed, type DemoInventoryItem } from './modules/inventory
 import { createDocumentsSeed, type DemoDocuments } from './modules/documentsSeed';
 import { createPeopleSeed, type DemoPeople } from './peopleSeed';
 import { createPhotoPermissionsSeed, type DemoPhotoPermissions } from './modules/photoPermissionsSeed';
+import { createProjectsSeed, type DemoProjects } from './modules/projectsSeed';
 import { createTeachingLoadSeed, type DemoTeachingLoads } from './modules/teachingLoadSeed';
 
 /**
@@ -108,6 +109,8 @@ export type DemoSeed = {
   documents: DemoDocuments;
   /** Per account: the photo permissions asked of it, and the policy the list carries. */
   photoPermissions: DemoPhotoPermissions;
+  /** The school's projects with each account's registrations. */
+  projects: DemoProjects;
 };
 
 const ALL_MODULES = [
@@ -257,6 +260,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     lessons: createLessonsSeed(today, people),
     documents: createDocumentsSeed(today),
     photoPermissions: createPhotoPermissionsSeed(today),
+    projects: createProjectsSeed(today),
   };
 }
 

@@ -3,6 +3,7 @@ import { documentRoutes } from './documents';
 import { eventsRoutes } from './events';
 import { inventoryRoutes } from './inventory';
 import { photoPermissionsRoutes } from './photoPermissions';
+import { projectsRoutes } from './projects';
 import { teachingLoadRoutes } from './teachingLoad';
 
 /** The routes of the school's smaller modules; each module's own file registers its routes here. */
@@ -11,5 +12,6 @@ export function moduleRoutes(router: Router): void {
   eventsRoutes(router);
   inventoryRoutes(router);
   photoPermissionsRoutes(router);
+  projectsRoutes(router);
   teachingLoadRoutes(router);
 }
