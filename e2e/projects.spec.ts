@@ -221,6 +221,7 @@ test.describe('project planning', () => {
       row(page, 'Vorspielnachmittag Klavier').getByTestId('participantSelectionPendingBadge'),
     ).toHaveCount(1);
     await expect(page.getByTestId('projects-overview-action').locator('.MuiBadge-dot')).toBeVisible();
+    await expect(page.getByTestId('photo-query-action').locator('.MuiBadge-dot')).toBeVisible();
 
     // Opened again, the withdrawn persons are listed unticked.
     const again = await openProject(page, 'Vorspielnachmittag Klavier');
@@ -337,6 +338,7 @@ test.describe('project planning', () => {
     await expect(rows(page)).toHaveCount(3);
     await expect(page.getByTestId('projects-overview-action')).toHaveClass(/Mui-selected/);
     await expect(page.getByTestId('projects-overview-action').locator('.MuiBadge-dot')).toBeVisible();
+    await expect(page.getByTestId('photo-query-action').locator('.MuiBadge-dot')).toBeVisible();
 
     await page.getByTestId('photo-query-action').click();
     await expect(page).toHaveURL(/\/rodak\/projektplanung\/fotoabfrage$/);
@@ -372,6 +374,7 @@ test.describe('project planning', () => {
         photoQueryEnabled: false,
         photoQueryNotice: '',
         participants: {},
+        photos: [],
       }));
     });
     await expect(rowNames(page)).toHaveText(texts);

@@ -49,6 +49,7 @@ function benchStore(): DemoStore {
     participants: {
       'u-anna': pupils.map(({ personId }, index) => ({ personId, removed: index % 10 === 9 })),
     },
+    photos: [],
   });
   return store;
 }

@@ -4,6 +4,21 @@ import { createEventsSeed } from './eventsSeed';
 /** One registration: a person of the school, or null for "no participants". */
 export type DemoProjectParticipant = { personId: string | null; removed: boolean };
 
+/** Whom one account recognised on a photo: persons, or null for "nobody". */
+export type DemoPhotoMark = {
+  /** A demo user's id, or the person id of a teacher without a demo account. */
+  by: string;
+  persons: Array<string | null>;
+};
+
+export type DemoProjectPhoto = {
+  id: number;
+  filename: string;
+  /** The photo's one colour, so that each looks different. */
+  color: [number, number, number];
+  marks: DemoPhotoMark[];
+};
+
 export type DemoProject = {
   id: number;
   name: string;
@@ -18,6 +33,8 @@ export type DemoProject = {
   photoQueryNotice: string;
   /** Per user: the persons registered, in the order first registered; withdrawn ones stay. */
   participants: Record<string, DemoProjectParticipant[]>;
+  /** The photos of the photo query, in the order they were uploaded. */
+  photos: DemoProjectPhoto[];
 };
 
 export type DemoProjects = { projects: DemoProject[] };
@@ -26,6 +43,28 @@ const registered = (personId: string | null, removed = false): DemoProjectPartic
   personId,
   removed,
 });
+
+const COLORS: Array<[number, number, number]> = [
+  [31, 92, 153],
+  [194, 24, 91],
+  [56, 142, 60],
+  [245, 124, 0],
+  [94, 53, 177],
+];
+
+function photo(id: number, filename: string, ...marks: DemoPhotoMark[]): DemoProjectPhoto {
+  return { id, filename, color: COLORS[id % COLORS.length]!, marks };
+}
+
+/** The Christmas concert's 25 photos; Anna has marked the first four. */
+function christmasPhotos(): DemoProjectPhoto[] {
+  const annasMarks: Array<Array<string | null>> = [['p-lena', 'p-paul'], ['p-mia'], [null], [null]];
+  return Array.from({ length: 25 }, (_, index) => {
+    const persons = annasMarks[index];
+    const name = `IMG_${String(index + 1).padStart(4, '0')}.png`;
+    return photo(7401 + index, name, ...(persons ? [{ by: 'u-anna', persons }] : []));
+  });
+}
 
 /** The school's projects, on the days of their events in the events seed. */
 export function createProjectsSeed(today: DayString): DemoProjects {
@@ -40,6 +79,7 @@ export function createProjectsSeed(today: DayString): DemoProjects {
     photoQueryEnabled: false,
     photoQueryNotice: '',
     participants: {},
+    photos: [],
     ...fields,
   });
   return {
@@ -87,6 +127,10 @@ export function createProjectsSeed(today: DayString): DemoProjects {
         description: 'Chor und Orchester der Musikschule.\nDie Probe beginnt um 15 Uhr.',
         participantSelectionEnabled: false,
         participants: { 'u-anna': [registered(null)] },
+        photoQueryEnabled: true,
+        photoQueryNotice:
+          'Bitte markiere, wen Du auf den Fotos erkennst. Wir veröffentlichen nur Fotos mit Freigabe.',
+        photos: christmasPhotos(),
       }),
       project({
         id: 705,
@@ -96,6 +140,18 @@ export function createProjectsSeed(today: DayString): DemoProjects {
         timeEnd: '17:00:00',
         location: { name: 'Jugendherberge Waldhütte' },
         description: 'Jugendorchester und Kinderchor proben gemeinsam.\nAbfahrt am Freitag um 16 Uhr.',
+        photoQueryEnabled: true,
+        // In upload order; the app lists them by name.
+        photos: [
+          photo(7501, 'Gruppenfoto.PNG'),
+          photo(7502, 'bühne.png'),
+          photo(
+            7503,
+            'Aufbau.png',
+            { by: 'p-maren', persons: ['p-lena', 'p-jonas'] },
+            { by: 'p-juergen', persons: [null] },
+          ),
+        ],
       }),
     ],
   };

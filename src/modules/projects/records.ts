@@ -108,3 +108,71 @@ export function projectFromSummary(summary: ProjectSummary): Project {
     photoQueryNotice: '',
   };
 }
+
+/** A photo of a project's photo query. */
+export type ProjectPhoto = {
+  id: string;
+  /** Also the viewer's title. */
+  filename: string;
+  /** The user has marked who is seen, or that nobody is recognised. */
+  personsSelected: boolean;
+  /** Its place, from 1, in the list sorted by file name; given by the app. */
+  number: number;
+};
+
+/** A project as its photo query opens it, the photos sorted by file name and numbered. */
+export type PhotoQueryProject = Project & { photos: ProjectPhoto[] };
+
+/** A person marked on a photo; personId null for "nobody is recognised". */
+export type PhotoPerson = { personId: string | null; firstName: string; lastName: string };
+
+/** Whom the user and each other user marked on a photo. */
+export type PhotoPersons = {
+  selection: PhotoPerson[];
+  selectionByOther: Array<{ author: PhotoPerson; selection: PhotoPerson[] }>;
+};
+
+function readPhoto(item: JsonObject): Omit<ProjectPhoto, 'number'>[] {
+  const id = idField(item.id);
+  if (id === null) return [];
+  return [{ id, filename: textField(item.filename), personsSelected: booleanField(item.personsSelected) }];
+}
+
+/**
+ * The photos by file name, upper and lower case alike (plain text order; equal names keep the
+ * server's order), numbered from 1 in that order.
+ */
+export function numberPhotos(photos: readonly Omit<ProjectPhoto, 'number'>[]): ProjectPhoto[] {
+  return photos
+    .map((photo) => ({ photo, key: photo.filename.toLowerCase() }))
+    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
+    .map(({ photo }, index) => ({ ...photo, number: index + 1 }));
+}
+
+/** The `project` of GET projects/<id>?photos=true; null when the answer holds none. */
+export function parsePhotoQueryProject(body: unknown): PhotoQueryProject | null {
+  const project = parseProject(body);
+  if (!project || !isJsonObject(body) || !isJsonObject(body.project)) return null;
+  return { ...project, photos: numberPhotos(objectListField(body.project.photos).flatMap(readPhoto)) };
+}
+
+function readPhotoPerson(value: unknown): PhotoPerson {
+  const item = isJsonObject(value) ? value : {};
+  return {
+    personId: personIdField(item.personId),
+    firstName: textField(item.firstName),
+    lastName: textField(item.lastName),
+  };
+}
+
+/** The answer of GET projects/<id>/photos/<photoId>/persons. */
+export function parsePhotoPersons(body: unknown): PhotoPersons {
+  const data = isJsonObject(body) ? body : {};
+  return {
+    selection: objectListField(data.selection).map(readPhotoPerson),
+    selectionByOther: objectListField(data.selectionByOther).map((item) => ({
+      author: readPhotoPerson(item.author),
+      selection: objectListField(item.selection).map(readPhotoPerson),
+    })),
+  };
+}
