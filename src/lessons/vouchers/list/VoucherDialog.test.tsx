@@ -62,6 +62,7 @@ describe('the voucher dialog', () => {
       rowOf(dialog, 'Di. 07.05.2024'),
     ]);
     expect(rowOf(dialog, '16.04.2024')).toHaveTextContent('Ausgefallen: Krankheit');
+    expect(within(rowOf(dialog, '16.04.2024')).getByRole('img', { name: 'Krankheit' })).toBeVisible();
     expect(rowOf(dialog, '14.05.2024')).toHaveTextContent('Verlegt auf Do. 16.05.2024');
     expect(rowOf(dialog, '21.05.2024')).toHaveTextContent('Ausgefallen: Ausfall durch Lehrkraft');
     expect(rowOf(dialog, '04.06.2024')).toHaveTextContent('Hauptstelle, Raum 1');
@@ -77,6 +78,20 @@ describe('the voucher dialog', () => {
     expect(rows(dialog)).toHaveLength(9);
     expect(within(dialog).queryByRole('button', { name: /Aktionen zum Termin/ })).not.toBeInTheDocument();
     expect(within(dialog).queryByRole('button', { name: /planen/ })).not.toBeInTheDocument();
+    // The plain icon, without the category's short name or its explanation.
+    const cancelled = within(rowOf(dialog, '16.04.2024')).getByTestId('statusCancelled');
+    expect(within(cancelled).getByTestId('defaultCancelledIcon')).toBeInTheDocument();
+    expect(cancelled).not.toHaveAttribute('role');
+  });
+
+  it.each([
+    ['an expired voucher', 'v-jonas-klavier-2023', ['Gültig von', 'Abgelaufen', '5 / 5'], false],
+    ['a voucher without an end', 'v-sophie-keyboard', ['Gültig ab 16.04.2024', '3 / 3'], false],
+  ])('shows %s without planning below its list', async (_case, targetVoucherId, texts, planned) => {
+    const { dialog } = await openVoucherDialog({ targetVoucherId });
+    const [header] = within(dialog).getAllByRole('listitem');
+    for (const text of texts) expect(header).toHaveTextContent(text);
+    expect(within(dialog).queryByRole('button', { name: 'Termin planen' }) !== null).toBe(planned);
   });
 
   it('says so when the server no longer lists the voucher', async () => {
