@@ -130,6 +130,31 @@ test.describe('the pupil’s lessons page', () => {
     expect(await sent(control, 'conversations')).toHaveLength(6);
   });
 
+  test('opens the overview of the voucher a lesson is planned on', async ({
+    page,
+    control,
+    expectAccessible,
+  }) => {
+    await logInOnSeedDay(page, control);
+    await page.goto('/rodak/unterricht');
+    await row(page, 'Di. 12.03.2024')
+      .getByRole('button', { name: 'Kontingentübersicht, öffnet Dialog' })
+      .click();
+    const voucher = page.getByRole('dialog', { name: 'Kontingentübersicht' });
+    await expect(voucher).toContainText('10er-Karte Klavier');
+    await expect(voucher).toContainText('Müller, Lena');
+    await expect(voucher.getByRole('button', { name: /Aktionen zum Termin/ })).toHaveCount(0);
+    await expect(voucher.getByRole('button', { name: /planen/ })).toHaveCount(0);
+    expect(await sent(control, 'vouchers/v-lena-klavier/appointments')).toHaveLength(1);
+    await expectAccessible();
+    await voucher.getByRole('button', { name: 'Schließen' }).click();
+    await expect(voucher).toHaveCount(0);
+    // Paul's lessons are on no voucher.
+    await expect(
+      row(page, 'Mo. 11.03.2024').getByRole('button', { name: /Kontingentübersicht/ }),
+    ).toHaveCount(0);
+  });
+
   test('turns files dropped on a row into a message', async ({ page, control }) => {
     await logInOnSeedDay(page, control);
     await page.goto('/rodak/unterricht');

@@ -19,6 +19,7 @@ import { PupilRowMessageButton } from './PupilRowMessageButton';
 import { PupilStatusBadge } from './PupilStatusBadge';
 import { readableTone } from './readableTone';
 import type { PupilLesson, PupilLessonEntry } from './records';
+import { VoucherIconButton } from './VoucherIconButton';
 
 export type PupilLessonRowProps = {
   lesson: PupilLesson;
@@ -125,9 +126,18 @@ export function PupilLessonRow({ lesson, entries, divider, administrationPermitt
             </Box>
           )}
         </Box>
-        {canMessage && (
+        {(lesson.voucherId || canMessage) && (
           <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, alignSelf: 'center' }}>
-            <PupilRowMessageButton eventId={lesson.id} entryIds={entryIds} subject={subject} />
+            {lesson.voucherId && (
+              <VoucherIconButton
+                voucherId={lesson.voucherId}
+                voucherPositionId={lesson.voucherPositionId}
+                edgeEnd={!canMessage}
+              />
+            )}
+            {canMessage && (
+              <PupilRowMessageButton eventId={lesson.id} entryIds={entryIds} subject={subject} />
+            )}
           </Box>
         )}
       </ListItem>
