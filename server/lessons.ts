@@ -1,6 +1,7 @@
 import { getISOWeek, getISOWeekYear, getMonth, getYear } from 'date-fns';
 import { HttpError } from './guard';
 import type { DemoLesson, DemoLessonEntry, DemoLessons } from './lessonsSeed';
+import { pupilLessonsAnswer } from './lessonsPrivate';
 import { updateLessons } from './lessonsUpdate';
 import { json, type RouteContext, type Router } from './router';
 import type { DemoPeople } from './peopleSeed';
@@ -83,10 +84,10 @@ const TEACHER_PERMISSIONS = {
   comments: { event: 2, eventOccupancy: 2, occupancy: 1, occupancyPerson: 2 },
 };
 
-type LessonsSources = { people: DemoPeople; lessons: DemoLessons };
+export type LessonsSources = { people: DemoPeople; lessons: DemoLessons };
 
 /** A participant's lesson as the server sends it; the simple form leaves out what only the list shows. */
-function entryJson(entry: DemoLessonEntry, { people, lessons }: LessonsSources, simple: boolean) {
+export function entryJson(entry: DemoLessonEntry, { people, lessons }: LessonsSources, simple: boolean) {
   const pupil = people.pupils.find(({ personId }) => personId === entry.personId);
   const participant = lessons.participants[entry.personId];
   const enrolment = lessons.enrolments[entry.occupancyId] ?? {};
@@ -119,7 +120,7 @@ function entryJson(entry: DemoLessonEntry, { people, lessons }: LessonsSources, 
   };
 }
 
-function lessonJson({ lesson, entries }: VisibleLesson, sources: LessonsSources, simple: boolean) {
+export function lessonJson({ lesson, entries }: VisibleLesson, sources: LessonsSources, simple: boolean) {
   const location = sources.lessons.locations.find(({ id }) => id === lesson.locationId);
   const room = location?.rooms.find(({ id }) => id === lesson.roomId);
   return {
@@ -145,22 +146,30 @@ function lessonJson({ lesson, entries }: VisibleLesson, sources: LessonsSources,
   };
 }
 
-const byDayAndTime = (a: VisibleLesson, b: VisibleLesson) =>
+export const byDayAndTime = (a: VisibleLesson, b: VisibleLesson) =>
   `${a.lesson.date} ${a.lesson.timeStart}`.localeCompare(`${b.lesson.date} ${b.lesson.timeStart}`);
 
-/** GET lessons?start=&end=[&simple=true]: the teacher's appointments of those days, both included. */
-function lessonsOfRange(context: RouteContext): Response {
-  requireTeacher(context, (message) => ({ message }));
+/** The user's appointments from the query's "start" to its "end" day, both included, by day and time. */
+export function lessonsInRange(context: RouteContext): VisibleLesson[] {
   const query = new URL(context.request.url).searchParams;
   const start = query.get('start');
   const end = query.get('end');
   if (!parseDay(start) || !parseDay(end)) throw new HttpError(400, { message: 'Ungültiger Zeitraum' });
-  const simple = query.get('simple') === 'true';
-  const sources = { people: context.store.data.people, lessons: context.store.data.lessons };
-  const lessons = visibleLessons(context)
+  return visibleLessons(context)
     .filter(({ lesson }) => lesson.date >= start! && lesson.date <= end!)
-    .sort(byDayAndTime)
-    .map((visible) => lessonJson(visible, sources, simple));
+    .sort(byDayAndTime);
+}
+
+/**
+ * GET lessons?start=&end=[&simple=true]: in the staff area the teacher's appointments of those days;
+ * in the private area those of the account's children.
+ */
+function lessonsOfRange(context: RouteContext): Response {
+  if (context.session.area === 'private') return json(pupilLessonsAnswer(context, lessonsInRange(context)));
+  requireTeacher(context, (message) => ({ message }));
+  const simple = new URL(context.request.url).searchParams.get('simple') === 'true';
+  const sources = { people: context.store.data.people, lessons: context.store.data.lessons };
+  const lessons = lessonsInRange(context).map((visible) => lessonJson(visible, sources, simple));
   return json({ lessons, permissions: TEACHER_PERMISSIONS, pendingSchedules: [] });
 }
 

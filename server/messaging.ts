@@ -97,7 +97,8 @@ class Mailboxes {
         (conversation) =>
           conversation.participants.includes(this.fingerprint) &&
           conversation.archivedBy.includes(this.fingerprint) === archived &&
-          wanted.every((fingerprint) => conversation.participants.includes(fingerprint)),
+          wanted.every((fingerprint) => conversation.participants.includes(fingerprint)) &&
+          isAboutLesson(conversation, { eventId: params.get('eventId'), lessonId: params.get('lessonId') }),
       )
       .map((conversation) => ({ conversation, last: this.lastMessage(conversation)?.timestamp ?? '' }))
       .sort((a, b) => (a.last < b.last ? 1 : a.last > b.last ? -1 : 0));
@@ -130,6 +131,19 @@ class Mailboxes {
       return { conversationId, success: true };
     });
   }
+}
+
+/**
+ * Whether a conversation belongs to the lesson the query names: with "lessonId" those about that
+ * participant's lesson, with "eventId" alone those about the whole appointment; without either, all.
+ */
+export function isAboutLesson(
+  conversation: Pick<DemoConversation, 'eventId' | 'lessonId'>,
+  { eventId, lessonId }: { eventId?: string | null; lessonId?: string | null },
+): boolean {
+  if (lessonId) return conversation.lessonId === lessonId;
+  if (eventId) return conversation.eventId === eventId && conversation.lessonId === undefined;
+  return true;
 }
 
 /** A person as a conversation names them; a removed account keeps its old name, marked deleted. */
@@ -407,6 +421,8 @@ type Outgoing = {
     conversationId?: string;
     responseToMessageId?: string;
     pinboardEntryId?: string;
+    eventId?: string;
+    lessonId?: string;
     broadcast: boolean;
   };
   message: string;
@@ -447,6 +463,8 @@ function readOutgoing(item: unknown): Outgoing | string {
       ...(isText(context.conversationId) && { conversationId: context.conversationId }),
       ...(isText(context.responseToMessageId) && { responseToMessageId: context.responseToMessageId }),
       ...(isText(context.pinboardEntryId) && { pinboardEntryId: context.pinboardEntryId }),
+      ...(isText(context.eventId) && { eventId: context.eventId }),
+      ...(isText(context.lessonId) && { lessonId: context.lessonId }),
     },
     message: item.message,
     recipients: (item.recipients as Array<{ fingerprint: string }>).map(({ fingerprint }) => fingerprint),
@@ -524,6 +542,8 @@ function send(context: RouteContext, boxes: Mailboxes) {
       broadcast: message.context.broadcast,
       hideRecipients: false,
       ...(message.context.pinboardEntryId && { pinboardEntryId: message.context.pinboardEntryId }),
+      ...(message.context.eventId && { eventId: message.context.eventId }),
+      ...(message.context.lessonId && { lessonId: message.context.lessonId }),
       archivedBy: [],
       changed: 0,
     };

@@ -19,6 +19,9 @@ export type DemoConversation = {
   /** Only the administrator sees who is in it. */
   hideRecipients: boolean;
   pinboardEntryId?: string;
+  /** The lesson (event) it is about, and the participant's lesson when it is about one person. */
+  eventId?: string;
+  lessonId?: string;
   /** The accounts that moved it into their archive. */
   archivedBy: string[];
   /** The server keeps it out of every archive. */

@@ -7,6 +7,7 @@ import {
 } from './personLinksSeed';
 import { createFilesSeed, type DemoFiles } from './filesSeed';
 import { createLessonsSeed, type DemoLessons } from './lessonsSeed';
+import { seedPupilLessons } from './lessonsPupilSeed';
 import { createMessagingSeed, type DemoMessaging } from './messagingSeed';
 import { createEventsSeed, type DemoEventsAndNews } from './modules/eventsSeed';
 import { createInventorySeed, type DemoInventoryItem } from './modules/inventorySeed';
@@ -147,6 +148,9 @@ function entries(modules: string[]): ModuleEntry[] {
 export function createSeed(today: string = formatDay(new Date())): DemoSeed {
   const people = createPeopleSeed();
   const lessons = createLessonsSeed(today, people);
+  const messaging = createMessagingSeed();
+  const vouchers = createVouchersSeed(today, lessons);
+  seedPupilLessons(today, { people, lessons, messaging });
   return {
     today,
     users: [
@@ -266,7 +270,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     calendarFeeds: createCalendarFeedsSeed(),
     people,
     files: createFilesSeed(),
-    messaging: createMessagingSeed(),
+    messaging,
     teachingLoads: createTeachingLoadSeed(today),
     eventsAndNews: createEventsSeed(today),
     inventories: createInventorySeed(today),
@@ -274,7 +278,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     documents: createDocumentsSeed(today),
     photoPermissions: createPhotoPermissionsSeed(today),
     pinboard: createPinboardSeed(today),
-    vouchers: createVouchersSeed(today, lessons),
+    vouchers,
     projects: createProjectsSeed(today),
   };
 }

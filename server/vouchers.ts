@@ -170,9 +170,28 @@ function isOpen(appointment: DemoAppointment): boolean {
   return !appointment.given && !appointment.cancelled && !appointment.dateMovedTo;
 }
 
-function findVoucher({ store, user, params }: RouteContext): VoucherAppointments {
-  const voucher = store.data.vouchers.vouchers.find(
-    ({ id, teacherUserId }) => id === params.voucherId && teacherUserId === user.id,
+/**
+ * The vouchers the user may see: a teacher's own, and in the private area those of the persons linked
+ * to the account, which it may read but not plan.
+ */
+function readableVouchers({ store, user, session }: RouteContext): DemoVoucher[] {
+  const linked = new Set(
+    session.area === 'private'
+      ? store.data.personLinkRecords.links
+          .filter(({ accountId }) => accountId === user.id)
+          .map(({ personId }) => personId)
+      : [],
+  );
+  return store.data.vouchers.vouchers.filter(
+    ({ teacherUserId, personId }) => teacherUserId === user.id || linked.has(personId),
+  );
+}
+
+function findVoucher(context: RouteContext, { reading = false } = {}): VoucherAppointments {
+  const { store, user, params } = context;
+  const candidates = reading ? readableVouchers(context) : store.data.vouchers.vouchers;
+  const voucher = candidates.find(
+    ({ id, teacherUserId }) => id === params.voucherId && (reading || teacherUserId === user.id),
   );
   if (!voucher) throw new HttpError(404, { message: 'Kontingent nicht gefunden.' });
   return new VoucherAppointments(store, voucher);
@@ -247,16 +266,17 @@ function readAppointment(context: RouteContext): PlannedTimes {
  */
 export function voucherRoutes(router: Router): void {
   router.main('GET', 'vouchers', (context) => {
-    const { store, user } = context;
-    const vouchers = store.data.vouchers.vouchers.filter(({ teacherUserId }) => teacherUserId === user.id);
+    const { store } = context;
     return json({
-      vouchers: vouchers.map((voucher) => voucherRecord(context, new VoucherAppointments(store, voucher))),
+      vouchers: readableVouchers(context).map((voucher) =>
+        voucherRecord(context, new VoucherAppointments(store, voucher)),
+      ),
     });
   });
 
   router.main('GET', 'vouchers/:voucherId/appointments', (context) => {
     const { locations } = context.store.data.lessons;
-    const appointments = findVoucher(context).list();
+    const appointments = findVoucher(context, { reading: true }).list();
     return json({
       appointments: appointments.map((appointment) => appointmentRecord(locations, appointment)),
     });

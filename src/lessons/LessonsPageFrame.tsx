@@ -9,13 +9,13 @@ import { LessonsHeaderNavigation } from './navigation/LessonsHeaderNavigation';
 /** A load shown by the frame besides the dates with lessons. */
 export type FrameLoad = { state: LoadingState; error: unknown; reload: () => void };
 
-export type LessonsPageFrameProps = { children?: ReactNode; load?: FrameLoad };
+export type LessonsPageFrameProps = { children?: ReactNode; load?: FrameLoad; subtitle?: string };
 
 /**
  * The frame of both lessons pages: the header's range navigation, and the load of the dates with
  * lessons and of the page's own data. Either failure shows, the page's first; Retry loads both.
  */
-export function LessonsPageFrame({ children, load }: LessonsPageFrameProps) {
+export function LessonsPageFrame({ children, load, subtitle }: LessonsPageFrameProps) {
   const title = useModulePage(ModuleId.LESSONS, LESSONS_TITLE_KEY);
   const dates = useDatesWithLessons();
   const loadState = load?.state ?? LoadingState.Resolved;
@@ -27,6 +27,7 @@ export function LessonsPageFrame({ children, load }: LessonsPageFrameProps) {
   return (
     <PageLayout
       title={title}
+      subtitle={subtitle}
       message={<LessonsHeaderNavigation />}
       isLoading={dates.state !== LoadingState.Resolved || loadState !== LoadingState.Resolved}
       loadingFailed={failed}

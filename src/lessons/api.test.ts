@@ -186,6 +186,9 @@ describe('a lesson update', () => {
   const ENSEMBLE = `ev-keyboard-ensemble-${SEED_DAY}`;
   const paul = () => entryOf(ENSEMBLE, 'p-paul');
   const tom = (date: string) => entryOf(`ev-uebestunde-${date}`, 'p-tom');
+  // The day holds other teachers' lessons too, which the teacher's update leaves alone.
+  const annasClasses = () =>
+    store.data.people.classes.filter(({ teacherId }) => teacherId === 't-anna').map(({ id }) => id);
 
   // One request of each sender, as the body the server receives, and what it changes there.
   it.each<[string, LessonUpdateRequest, () => unknown, unknown]>([
@@ -199,7 +202,7 @@ describe('a lesson update', () => {
       },
       () =>
         store.data.lessons.lessons
-          .filter(({ date }) => date === SEED_DAY)
+          .filter(({ date, classId }) => date === SEED_DAY && annasClasses().includes(classId))
           .flatMap(({ entries }) => entries.map(({ given }) => given)),
       [true, true, true, true, true],
     ],

@@ -270,7 +270,8 @@ function parseEntry(entry: JsonObject): LessonEntry | null {
   });
 }
 
-function parseLesson(lesson: JsonObject): Lesson | null {
+/** One lesson of an answer; one without an id or a day is left out (null). */
+export function parseLesson(lesson: JsonObject): Lesson | null {
   const id = idField(lesson.id);
   const date = dayField(lesson.date);
   if (id === null || date === undefined) return null;

@@ -34,6 +34,8 @@ export type AppDialogProps = {
   /** The dialog holds text fields: the content keeps room above the first field's label. */
   containsInputs?: boolean;
   contentRef?: Ref<HTMLDivElement>;
+  /** The content takes the focus itself: a scrolling content without controls can then be scrolled by keys. */
+  focusableContent?: boolean;
   slotProps?: DialogProps['slotProps'];
   /** The shown view of a dialog that swaps its content in place; a change moves the focus to the title. */
   focusKey?: unknown;
@@ -66,6 +68,7 @@ export function AppDialog({
   paperSx,
   containsInputs,
   contentRef,
+  focusableContent,
   slotProps,
   focusKey,
   'data-testid': testId,
@@ -122,6 +125,7 @@ export function AppDialog({
       </DialogTitle>
       <DialogContent
         ref={contentRef}
+        tabIndex={focusableContent ? 0 : undefined}
         sx={{
           ...(containsInputs && { pt: '8px !important' }),
           ...(noPaddingOnSmall && { p: { xs: 0, sm: '20px 24px' } }),

@@ -1,20 +1,18 @@
+import { DragAndDropProvider } from '../../files';
 import type { LessonDateRange } from '../lessonDateRange';
-import { LessonsPageFrame } from '../LessonsPageFrame';
 import type { PupilLessonView } from '../lessonViews';
-import { DateRangeContext } from '../navigation/DateRangeContext';
-import { DatesWithLessonsProvider } from '../navigation/DatesWithLessonsProvider';
-import { useDateRangeValue } from '../useDateRangeValue';
+import { PupilLessonList } from './PupilLessonList';
 
 export type LessonsPupilPageProps = { dateRange: LessonDateRange; view: PupilLessonView };
 
-/** The lessons of a pupil or of a parent's children, for the private area. */
+/**
+ * The lessons of a pupil or of a parent's children, for the private area, by week. Files dropped on a
+ * lesson go into a message about it. The bookings view is not offered: the route sends it to this list.
+ */
 export function LessonsPupilPage({ dateRange }: LessonsPupilPageProps) {
-  const range = useDateRangeValue(dateRange);
   return (
-    <DatesWithLessonsProvider>
-      <DateRangeContext.Provider value={range}>
-        <LessonsPageFrame />
-      </DateRangeContext.Provider>
-    </DatesWithLessonsProvider>
+    <DragAndDropProvider>
+      <PupilLessonList dateRange={dateRange} />
+    </DragAndDropProvider>
   );
 }

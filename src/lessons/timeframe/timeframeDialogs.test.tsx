@@ -17,8 +17,11 @@ async function openLessons(day: string, area: Area = Area.PERSONAL) {
     entries: ['/rodak/unterricht'],
     area,
   });
+  // The page's code is imported on its first showing, which takes seconds here for the pupil's page.
   const opener = await screen.findByTestId(
     area === Area.PERSONAL ? 'openTimeframeSelection' : 'openMonthSelection',
+    {},
+    { timeout: 15_000 },
   );
   const user = userEvent.setup();
   await user.click(opener);

@@ -34,6 +34,8 @@ function VoucherDialogFrame({
       onClose={onClose}
       onExited={onExited}
       noPadding
+      // Read only, the list has no controls to tab to; its content takes the focus for scrolling.
+      focusableContent={readOnly}
       actions={<Button onClick={onClose}>{t('general.button.close')}</Button>}
     >
       {state === LoadingState.Resolved ? (
