@@ -1,4 +1,5 @@
 import { getISOWeek, getISOWeekYear, getMonth, getYear } from 'date-fns';
+import { pendingSchedules } from './classSchedulesSeed';
 import { HttpError } from './guard';
 import type { DemoLesson, DemoLessonEntry, DemoLessons } from './lessonsSeed';
 import { updateLessons } from './lessonsUpdate';
@@ -157,11 +158,17 @@ function lessonsOfRange(context: RouteContext): Response {
   if (!parseDay(start) || !parseDay(end)) throw new HttpError(400, { message: 'Ungültiger Zeitraum' });
   const simple = query.get('simple') === 'true';
   const sources = { people: context.store.data.people, lessons: context.store.data.lessons };
-  const lessons = visibleLessons(context)
+  const visible = visibleLessons(context);
+  const lessons = visible
     .filter(({ lesson }) => lesson.date >= start! && lesson.date <= end!)
     .sort(byDayAndTime)
-    .map((visible) => lessonJson(visible, sources, simple));
-  return json({ lessons, permissions: TEACHER_PERMISSIONS, pendingSchedules: [] });
+    .map((shown) => lessonJson(shown, sources, simple));
+  const classIds = new Set(visible.map(({ lesson }) => lesson.classId));
+  return json({
+    lessons,
+    permissions: TEACHER_PERMISSIONS,
+    pendingSchedules: pendingSchedules(context.store.data, classIds),
+  });
 }
 
 /** The lessons: the days with lessons, the lessons of a range, their updates and the cancellation categories. */

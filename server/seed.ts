@@ -1,5 +1,6 @@
 import { formatDay } from './seedDay';
 import { createCalendarFeedsSeed, type DemoCalendarFeed } from './calendarsSeed';
+import { createClassSchedulesSeed, type DemoClassSchedules } from './classSchedulesSeed';
 import {
   createPersonLinkRecordsSeed,
   demoPersonLinkCodes,
@@ -114,6 +115,8 @@ export type DemoSeed = {
   pinboard: DemoPinboardPost[];
   /** The teachers' vouchers; those of a class are planned on its lessons. */
   vouchers: DemoVouchers;
+  /** The classes' schedules, and the classes whose schedules their teachers may not change. */
+  classSchedules: DemoClassSchedules;
 };
 
 const ALL_MODULES = [
@@ -272,6 +275,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     photoPermissions: createPhotoPermissionsSeed(today),
     pinboard: createPinboardSeed(today),
     vouchers: createVouchersSeed(today, lessons),
+    classSchedules: createClassSchedulesSeed(today),
   };
 }
 
