@@ -10,11 +10,11 @@ import { createZip, type ZipMember } from './zip';
 export const TOKEN_LIFETIME_MS = 60_000;
 
 /**
- * What a token grants: one file, one archive of a folder's entries, one message attachment, or one
- * personal document.
+ * What a token grants: one file, one archive of a folder's entries, one message attachment, one
+ * personal document, or every photo of a project's photo query.
  */
 type Grant = {
-  kind: 'file' | 'dir' | 'attachment' | 'document';
+  kind: 'file' | 'dir' | 'attachment' | 'document' | 'projectPhotos';
   /** The id in the address the token is for ("root" for a top level; message and file id for an attachment). */
   resourceId: string;
   /** The account that asked, whose view of the files the download gets. */
@@ -22,6 +22,8 @@ type Grant = {
   /** The archive's top-level entries; for a file the file alone. */
   entryIds: string[];
   expires: number;
+  /** Serves its address again and again until it expires, instead of once. */
+  reusable?: boolean;
 };
 
 // Per seeded data set, so that a reset of the stand-in forgets every token.
@@ -36,13 +38,20 @@ function grantsOf(store: DemoStore): Map<string, Grant> {
   return grants;
 }
 
-export function issue(store: DemoStore, grant: Omit<Grant, 'expires'>): Response {
+export function issue(
+  store: DemoStore,
+  grant: Omit<Grant, 'expires'>,
+  lifetimeMs = TOKEN_LIFETIME_MS,
+): Response {
   const token = randomBytes(24).toString('base64url');
-  grantsOf(store).set(token, { ...grant, expires: Date.now() + TOKEN_LIFETIME_MS });
+  grantsOf(store).set(token, { ...grant, expires: Date.now() + lifetimeMs });
   return json({ token });
 }
 
-/** A token is used up by its first presentation to its own address; an unknown or late one is refused. */
+/**
+ * A token is used up by its first presentation to its own address, unless it is reusable; an unknown
+ * or late one is refused.
+ */
 export function redeem(
   store: DemoStore,
   token: string,
@@ -57,7 +66,7 @@ export function redeem(
     return undefined;
   }
   if (grant.kind !== kind || grant.resourceId !== resourceId) return undefined;
-  grants.delete(token);
+  if (!grant.reusable) grants.delete(token);
   return grant;
 }
 

@@ -15,6 +15,7 @@ import { createDocumentsSeed, type DemoDocuments } from './modules/documentsSeed
 import { createPeopleSeed, type DemoPeople } from './peopleSeed';
 import { createPhotoPermissionsSeed, type DemoPhotoPermissions } from './modules/photoPermissionsSeed';
 import { createPinboardSeed, type DemoPinboardPost } from './modules/pinboardSeed';
+import { createProjectsSeed, type DemoProjects } from './modules/projectsSeed';
 import { createTeachingLoadSeed, type DemoTeachingLoads } from './modules/teachingLoadSeed';
 import { createVouchersSeed, type DemoVouchers } from './vouchersSeed';
 
@@ -115,6 +116,8 @@ export type DemoSeed = {
   pinboard: DemoPinboardPost[];
   /** The teachers' vouchers; those of a class are planned on its lessons. */
   vouchers: DemoVouchers;
+  /** The school's projects with each account's registrations. */
+  projects: DemoProjects;
   /** The classes' schedules, and the classes whose schedules their teachers may not change. */
   classSchedules: DemoClassSchedules;
 };
@@ -275,6 +278,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     photoPermissions: createPhotoPermissionsSeed(today),
     pinboard: createPinboardSeed(today),
     vouchers: createVouchersSeed(today, lessons),
+    projects: createProjectsSeed(today),
     classSchedules: createClassSchedulesSeed(today),
   };
 }

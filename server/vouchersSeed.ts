@@ -99,7 +99,7 @@ function recordLenaLessons(lessons: DemoLesson[], seedDay: Date): string[] {
     cancelled: true,
     cancellationCategoryId: 'cc-krankheit',
   });
-  Object.assign(teacherAbsent.entries[0], { cancelled: true, cancellationCategoryId: 'cc-lehrkraft' });
+  Object.assign(teacherAbsent.entries[0], { cancelled: true, cancellationCategoryId: 'cc-urlaub' });
   const thursday = formatDay(addDays(parseDay(moved.date)!, 2));
   const movedEntry = moved.entries[0];
   Object.assign(movedEntry, { rescheduled: true, rescheduledDate: thursday });

@@ -4,6 +4,7 @@ import { eventsRoutes } from './events';
 import { inventoryRoutes } from './inventory';
 import { photoPermissionsRoutes } from './photoPermissions';
 import { pinboardRoutes } from './pinboard';
+import { projectsRoutes } from './projects';
 import { teachingLoadRoutes } from './teachingLoad';
 
 /** The routes of the school's smaller modules; each module's own file registers its routes here. */
@@ -13,5 +14,6 @@ export function moduleRoutes(router: Router): void {
   inventoryRoutes(router);
   photoPermissionsRoutes(router);
   pinboardRoutes(router);
+  projectsRoutes(router);
   teachingLoadRoutes(router);
 }

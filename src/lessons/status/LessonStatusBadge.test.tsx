@@ -102,7 +102,11 @@ describe('LessonStatusBadge', () => {
     ['a given lesson', { status: LessonStatus.GIVEN }, 'statusGiven', null],
   ])('explains %s on hover', async (_, props, testId, tooltip) => {
     render(<LessonStatusBadge {...props} />);
-    await userEvent.hover(screen.getByTestId(testId));
+    const circle = screen.getByTestId(testId);
+    // Named by its explanation, as an image; a circle without one is left unnamed.
+    if (tooltip) expect(screen.getByRole('img', { name: tooltip })).toBe(circle);
+    else expect(circle).not.toHaveAttribute('role');
+    await userEvent.hover(circle);
     if (tooltip) expect(await screen.findByRole('tooltip')).toHaveTextContent(tooltip);
     else expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
   });

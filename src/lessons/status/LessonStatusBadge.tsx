@@ -46,7 +46,8 @@ export function LessonStatusBadge(props: LessonStatusBadgeProps) {
 
   const icon = (
     <Tooltip title={title} arrow enterTouchDelay={0} disableFocusListener>
-      <LessonStatusIcon status={status} size={size} {...iconProps} />
+      {/* The explanation becomes the circle's name, which only an image may carry. */}
+      <LessonStatusIcon status={status} size={size} role={title ? 'img' : undefined} {...iconProps} />
     </Tooltip>
   );
   if (!originalDate && !isFinalized) return icon;

@@ -1,43 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Lesson, LessonEntry, LessonEntryUpdate, LessonsResponse } from '../records';
+import { testEntry, testLesson } from '../lessonFixtures';
+import type { LessonEntryUpdate, LessonsResponse } from '../records';
 import { LessonsActionType, lessonsReducer, NO_LESSONS } from './lessonsReducer';
 import { LessonsSimpleActionType, lessonsSimpleReducer, sortSavedSchedules } from './lessonsSimpleReducer';
 
-function entry(id: string, fields: Partial<LessonEntry> = {}): LessonEntry {
-  return {
-    id,
-    occupancy: {
-      id: `oc-${id}`,
-      personId: `p-${id}`,
-      firstName: id,
-      lastName: 'Müller',
-      stateColor: 'none',
-      contactTypes: [],
-    },
-    given: false,
-    cancelled: false,
-    rescheduled: false,
-    rescheduledDate: null,
-    finalized: false,
-    online: false,
-    conversationsCount: 0,
-    ...fields,
-  };
-}
-
-function lesson(id: string, date: string, entries: LessonEntry[], fields: Partial<Lesson> = {}): Lesson {
-  return {
-    id,
-    date,
-    timeStart: '15:00:00',
-    timeEnd: '15:45:00',
-    subject: 'Klavier',
-    classId: `cl-${id}`,
-    entries,
-    conversationsCount: 0,
-    ...fields,
-  };
-}
+const entry = testEntry;
+const lesson = testLesson;
 
 /** Jonas's Monday lesson moved to Friday, beside Wednesday's ensemble of Paul and Ben. */
 function week(): LessonsResponse {

@@ -6,6 +6,7 @@ import {
   formatAppointmentTime,
   getAppointmentStatus,
   hasAppointmentChanged,
+  nextAppointmentDraft,
   withStartTime,
 } from './appointments';
 import type { VoucherAppointment } from './records';
@@ -115,5 +116,36 @@ describe('appointment texts', () => {
       ),
     ).toBe('Hauptstelle, Raum 1');
     expect(formatAppointmentPlace(appointment('a'))).toBe('Kein Veranstaltungsort');
+  });
+});
+
+describe('nextAppointmentDraft', () => {
+  const raum1 = {
+    location: { id: 'loc-hauptstelle', name: 'Hauptstelle' },
+    room: { id: 'room-hauptstelle-1', name: 'Raum 1', locationId: 'loc-hauptstelle' },
+  };
+  const friday = appointment('fri', {
+    date: '2024-06-07',
+    timeStart: '14:00:00',
+    timeEnd: '14:45:00',
+    given: true,
+    position: 4,
+    ...raum1,
+  });
+
+  it.each([
+    ['nothing for no appointments', [], undefined],
+    [
+      'the day after the latest one, with its times and place',
+      [appointment('tue'), friday],
+      { date: '2024-06-08', timeStart: '14:00:00', timeEnd: '14:45:00', ...raum1 },
+    ],
+    [
+      'the first of the next month after its last day, keeping a duration',
+      [appointment('may', { date: '2024-05-31', duration: 30 })],
+      { date: '2024-06-01', timeStart: '16:00:00', timeEnd: '16:45:00', duration: 30 },
+    ],
+  ])('gives %s', (_case, appointments, draft) => {
+    expect(nextAppointmentDraft(appointments)).toEqual(draft);
   });
 });

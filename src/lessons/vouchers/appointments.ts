@@ -1,10 +1,13 @@
 import { translate } from '../../i18n';
 import {
+  addDays,
   addMinutesToTime,
   formatDate,
+  formatIsoDate,
   getMinutesBetween,
   LessonStatus,
   normalizeTime,
+  parseIsoDate,
   toShortTime,
   type TimeString,
 } from '../../utils';
@@ -74,4 +77,22 @@ export function withStartTime<T extends AppointmentDraft>(appointment: T, timeSt
     return { ...appointment, timeStart, timeEnd: addMinutesToTime(timeEnd, shift) };
   }
   return { ...appointment, timeStart };
+}
+
+/**
+ * The starting values of the next appointment: the day after the latest one, with its times and place.
+ * Absent for a voucher without appointments.
+ */
+export function nextAppointmentDraft(appointments: VoucherAppointment[]): AppointmentDraft | undefined {
+  const last = appointments.at(-1);
+  if (!last) return undefined;
+  const { timeStart, timeEnd, location, room, duration } = last;
+  return {
+    date: formatIsoDate(addDays(parseIsoDate(last.date), 1)),
+    timeStart,
+    timeEnd,
+    ...(location && { location }),
+    ...(room && { room }),
+    ...(duration !== undefined && { duration }),
+  };
 }

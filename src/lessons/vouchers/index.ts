@@ -29,6 +29,7 @@ export {
   formatAppointmentTime,
   getAppointmentStatus,
   hasAppointmentChanged,
+  nextAppointmentDraft,
   withStartTime,
 } from './appointments';
 export {
@@ -48,3 +49,9 @@ export { VoucherInfoFields, type VoucherInfoFieldsProps } from './VoucherInfoFie
 export { AppointmentFormFields, type AppointmentFormFieldsProps } from './AppointmentFormFields';
 export { preloadTimePickerField, TimePickerField, type TimePickerFieldProps } from './TimePickerField';
 export { LocationRoomSelect, type LocationRoomSelectProps } from './LocationRoomSelect';
+export { preloadVoucherDialog, VoucherDialog, type VoucherDialogProps } from './list/VoucherDialog';
+export { isVoucherExpanded } from './list/voucherExpansion';
+export {
+  LazyCreateAppointmentDialog,
+  type CreateAppointmentDialogProps,
+} from './appointmentDialogs/appointmentDialogs';

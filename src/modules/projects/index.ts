@@ -1,5 +1,5 @@
 // Records and mappings
-export type { ProjectParticipant } from './records';
+export type { Project, ProjectParticipant, ProjectSummary } from './records';
 export {
   occupancyToPerson,
   participantsToPersons,

@@ -6,8 +6,8 @@ import type { ProjectParticipant } from '../records';
 import { participantsToPersons, type SelectedPerson } from './persons';
 import type { PersonRowProps } from './PersonRow';
 import { PersonRows } from './PersonRows';
-import { includesPerson } from './selectedPersonsReducer';
 import { useSelectedPersons } from './SelectedPersonsProvider';
+import { VIRTUAL_FROM, VirtualPersonRows } from './VirtualPersonRows';
 
 export type ParticipantsListProps = Pick<PersonRowProps, 'onClick' | 'onClickError'> & {
   preselectedParticipants: ProjectParticipant[];
@@ -24,11 +24,11 @@ export function participantRows(
   participants: ProjectParticipant[],
   focus: SelectedPerson[],
 ): SelectedPerson[] {
-  const rows = [...participantsToPersons(participants, false), ...focus].reduce<SelectedPerson[]>(
-    (list, person) => (includesPerson(list, person.personId) ? list : [...list, person]),
-    [],
-  );
-  return rows.sort(comparePersonNames);
+  const byId = new Map<string, SelectedPerson>();
+  for (const person of [...participantsToPersons(participants, false), ...focus]) {
+    if (!byId.has(person.personId)) byId.set(person.personId, person);
+  }
+  return [...byId.values()].sort(comparePersonNames);
 }
 
 /** A fixed choice first (such as "nobody"), then one row per participant or chosen person. */
@@ -59,7 +59,12 @@ export function ParticipantsList({
         onClick={fixedItemPending ? undefined : onClickFixedItem}
       />
       {rows.length > 0 && <Divider component="div" aria-hidden />}
-      <PersonRows persons={rows} onClick={onClick} onClickError={onClickError} disabled={disabled} />
+      {/* A project may register thousands of persons. */}
+      {rows.length < VIRTUAL_FROM ? (
+        <PersonRows persons={rows} onClick={onClick} onClickError={onClickError} disabled={disabled} />
+      ) : (
+        <VirtualPersonRows persons={rows} onClick={onClick} onClickError={onClickError} disabled={disabled} />
+      )}
     </List>
   );
 }

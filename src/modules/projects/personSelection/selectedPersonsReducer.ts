@@ -17,11 +17,16 @@ export function includesPerson(list: readonly SelectedPerson[], personId: string
   return list.some((entry) => entry.personId === personId);
 }
 
+/** The list followed by the persons not in it yet, each once; the list itself when none is new. */
 function appendNew(list: SelectedPerson[], persons: SelectedPerson[]): SelectedPerson[] {
-  return persons.reduce(
-    (result, person) => (includesPerson(result, person.personId) ? result : [...result, person]),
-    list,
-  );
+  const ids = new Set(list.map(({ personId }) => personId));
+  const added: SelectedPerson[] = [];
+  for (const person of persons) {
+    if (ids.has(person.personId)) continue;
+    ids.add(person.personId);
+    added.push(person);
+  }
+  return added.length === 0 ? list : [...list, ...added];
 }
 
 /**
@@ -40,7 +45,8 @@ export function selectedPersonsReducer(
     case SelectedPersonsActionType.ADD:
       return appendNew(state, action.persons);
     case SelectedPersonsActionType.REMOVE: {
-      const kept = state.filter((entry) => !includesPerson(action.persons, entry.personId));
+      const removed = new Set(action.persons.map(({ personId }) => personId));
+      const kept = state.filter((entry) => !removed.has(entry.personId));
       return kept.length === state.length ? state : kept;
     }
     default:
