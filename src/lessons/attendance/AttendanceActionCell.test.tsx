@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { createRequire } from 'node:module';
 import { Fragment, useMemo } from 'react';
 import { useParams } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../../server/store';
 import { getServerBaseUrl } from '../../api';
 import { DatePickerLocalization } from '../../components';
@@ -14,6 +14,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { server } from '../../test/server';
 import { getLessonKey } from '../../utils';
 import { parseLessonDateRange } from '../lessonDateRange';
+import { preloadSchedulePlanning, PRELOAD_TIMEOUT_MS } from '../schedules/testSchedules';
 import { DateRangeContext } from '../navigation/DateRangeContext';
 import { DatesWithLessonsProvider } from '../navigation/DatesWithLessonsProvider';
 import type { Lesson, LessonEntry } from '../records';
@@ -388,6 +389,7 @@ describe('AttendanceActionCell', () => {
 });
 
 describe('the schedule planning', () => {
+  beforeAll(() => preloadSchedulePlanning(), PRELOAD_TIMEOUT_MS);
   const planning = () => screen.queryByRole('dialog', { name: /^Terminplanung/ });
   const scheduleRequests = () => store.requests.filter(({ path }) => path.endsWith('/schedules'));
 

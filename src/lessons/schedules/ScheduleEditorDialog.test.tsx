@@ -1,13 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { preloadDatePickerField } from '../../components/forms/DatePickerField';
 import { renderScreen } from '../../test/renderScreen';
 import { parseIsoDate } from '../../utils';
-import { preloadTimePickerField } from '../vouchers';
 import type { ClassSchedule } from './records';
 import { ScheduleEditorDialog, type ScheduleEditorDialogProps } from './ScheduleEditorDialog';
 import { SchedulePlanningProvider, type SchedulePlanningContextValue } from './SchedulePlanningContext';
+import { preloadSchedulePlanning, PRELOAD_TIMEOUT_MS } from './testSchedules';
 
 // Wednesday 8 May 2024; next Monday is 13 May.
 const NOW = new Date(2024, 4, 8, 10, 0);
@@ -29,7 +28,7 @@ const planned: ClassSchedule = {
   calendarWeekStart: new Date(2024, 4, 13),
 };
 
-beforeAll(() => Promise.all([preloadDatePickerField(), preloadTimePickerField()]));
+beforeAll(() => preloadSchedulePlanning(), PRELOAD_TIMEOUT_MS);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: NOW });

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyComponent } from '../../components';
 import { useTranslation } from '../../i18n';
 import { LoadingDialog } from './LoadingDialog';
 import type { ScheduleEditorDialogProps } from './ScheduleEditorDialogView';
@@ -6,9 +7,11 @@ import type { ScheduleEditorDialogProps } from './ScheduleEditorDialogView';
 export type { ScheduleEditorDialogProps } from './ScheduleEditorDialogView';
 
 // Fetched the first time a schedule is added or edited.
-const ScheduleEditorDialogView = lazy(async () => ({
-  default: (await import('./ScheduleEditorDialogView')).ScheduleEditorDialogView,
-}));
+const ScheduleEditorDialogView = lazyComponent(() =>
+  import('./ScheduleEditorDialogView').then((module) => module.ScheduleEditorDialogView),
+);
+
+export const preloadScheduleEditorDialog = ScheduleEditorDialogView.preload;
 
 /** The editor of one schedule; open while mounted. */
 export function ScheduleEditorDialog(props: ScheduleEditorDialogProps) {

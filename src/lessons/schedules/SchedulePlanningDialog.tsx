@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyComponent } from '../../components';
 import { useTranslation } from '../../i18n';
 import { LoadingDialog } from './LoadingDialog';
 import type { SchedulePlanningDialogProps } from './SchedulePlanningDialogView';
@@ -6,9 +7,11 @@ import type { SchedulePlanningDialogProps } from './SchedulePlanningDialogView';
 export type { InitialNewSchedule, SchedulePlanningDialogProps } from './SchedulePlanningDialogView';
 
 // Fetched the first time a class's schedules are planned.
-const SchedulePlanningDialogView = lazy(async () => ({
-  default: (await import('./SchedulePlanningDialogView')).SchedulePlanningDialogView,
-}));
+const SchedulePlanningDialogView = lazyComponent(() =>
+  import('./SchedulePlanningDialogView').then((module) => module.SchedulePlanningDialogView),
+);
+
+export const preloadSchedulePlanningDialog = SchedulePlanningDialogView.preload;
 
 /** The planning of a lesson's class schedules; open while mounted, it loads them once. */
 export function SchedulePlanningDialog(props: SchedulePlanningDialogProps) {

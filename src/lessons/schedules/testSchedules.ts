@@ -1,5 +1,9 @@
+import { preloadDatePickerField } from '../../components/forms/DatePickerField';
 import { formatIsoDate, parseIsoDate, type DateString } from '../../utils';
+import { preloadTimePickerField } from '../vouchers';
 import type { ClassSchedule } from './records';
+import { preloadScheduleEditorDialog } from './ScheduleEditorDialog';
+import { preloadSchedulePlanningDialog } from './SchedulePlanningDialog';
 
 export type ScheduleSketch = {
   key: number;
@@ -55,3 +59,16 @@ export function outline(schedules: readonly ClassSchedule[]) {
     removed: removed ?? false,
   }));
 }
+
+/** Test helper: the planning's chunks and fields, fetched on first use in the app, there at once. */
+export function preloadSchedulePlanning(): Promise<unknown> {
+  return Promise.all([
+    preloadSchedulePlanningDialog(),
+    preloadScheduleEditorDialog(),
+    preloadDatePickerField(),
+    preloadTimePickerField(),
+  ]);
+}
+
+/** Fetching the chunks takes a while when every core runs a test file. */
+export const PRELOAD_TIMEOUT_MS = 30_000;
