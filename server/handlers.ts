@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { calendarRoutes } from './calendars';
+import { classScheduleRoutes } from './classSchedules';
 import { downloadRoutes } from './downloads';
 import { filesRoutes } from './files';
 import { lessonsRoutes } from './lessons';
@@ -30,5 +31,6 @@ export function createHandlers(baseUrl: string, store: DemoStore = defaultStore)
   downloadRoutes(router);
   moduleRoutes(router);
   voucherRoutes(router);
+  classScheduleRoutes(router);
   return router.handlers;
 }

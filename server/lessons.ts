@@ -1,4 +1,5 @@
 import { getISOWeek, getISOWeekYear, getMonth, getYear } from 'date-fns';
+import { pendingSchedules } from './classSchedulesSeed';
 import { HttpError } from './guard';
 import type { DemoLesson, DemoLessonEntry, DemoLessons } from './lessonsSeed';
 import { pupilLessonsAnswer } from './lessonsPrivate';
@@ -170,7 +171,12 @@ function lessonsOfRange(context: RouteContext): Response {
   const simple = new URL(context.request.url).searchParams.get('simple') === 'true';
   const sources = { people: context.store.data.people, lessons: context.store.data.lessons };
   const lessons = lessonsInRange(context).map((visible) => lessonJson(visible, sources, simple));
-  return json({ lessons, permissions: TEACHER_PERMISSIONS, pendingSchedules: [] });
+  const classIds = new Set(visibleLessons(context).map(({ lesson }) => lesson.classId));
+  return json({
+    lessons,
+    permissions: TEACHER_PERMISSIONS,
+    pendingSchedules: pendingSchedules(context.store.data, classIds),
+  });
 }
 
 /** The lessons: the days with lessons, the lessons of a range, their updates and the cancellation categories. */

@@ -98,7 +98,7 @@ const LENA_VOUCHER_UNITS = { units: 10, extraUnits: 2 };
 const WEEKS_AROUND = 4;
 
 /** A weekly appointment of a class: weekday 1 Monday .. 7 Sunday. */
-type WeeklySchedule = {
+export type WeeklySchedule = {
   classId: string;
   /** A short name for the ids of its appointments. */
   key: string;
@@ -112,7 +112,7 @@ type WeeklySchedule = {
   voucherId?: string;
 };
 
-const SCHEDULES: WeeklySchedule[] = [
+export const SCHEDULES: WeeklySchedule[] = [
   {
     classId: 'cl-klavier-weiss',
     key: 'klavier-weiss',

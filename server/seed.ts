@@ -1,5 +1,6 @@
 import { formatDay } from './seedDay';
 import { createCalendarFeedsSeed, type DemoCalendarFeed } from './calendarsSeed';
+import { createClassSchedulesSeed, type DemoClassSchedules } from './classSchedulesSeed';
 import {
   createPersonLinkRecordsSeed,
   demoPersonLinkCodes,
@@ -118,6 +119,8 @@ export type DemoSeed = {
   vouchers: DemoVouchers;
   /** The school's projects with each account's registrations. */
   projects: DemoProjects;
+  /** The classes' schedules, and the classes whose schedules their teachers may not change. */
+  classSchedules: DemoClassSchedules;
 };
 
 const ALL_MODULES = [
@@ -280,6 +283,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     pinboard: createPinboardSeed(today),
     vouchers,
     projects: createProjectsSeed(today),
+    classSchedules: createClassSchedulesSeed(today),
   };
 }
 

@@ -102,7 +102,17 @@ describe('the lessons of a range', () => {
       onlineLesson: true,
       comments: { event: 2, eventOccupancy: 2, occupancy: 1, occupancyPerson: 2 },
     });
-    expect(pendingSchedules).toEqual([]);
+    // Lena Müller's Thursdays begin next week; the schedules in force are not pending.
+    expect(pendingSchedules).toEqual([
+      expect.objectContaining({
+        classId: 'cl-klavier-mueller',
+        weekday: 4,
+        timeStart: '16:00:00',
+        recurrenceStart: parseIsoDate('2024-05-13'),
+        location: 'Hauptstelle',
+        room: 'Raum 2',
+      }),
+    ]);
     expect(lessons.map(({ subject, date }) => `${date} ${subject}`)).toEqual([
       '2024-05-07 Klavier Einzelunterricht',
       '2024-05-08 Keyboard-Ensemble',

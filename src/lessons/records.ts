@@ -206,7 +206,7 @@ export const NO_LESSON_PERMISSIONS: LessonPermissions = {
 };
 
 /** A calendar day "yyyy-MM-dd", or undefined. */
-function dayField(value: unknown): DateString | undefined {
+export function dayField(value: unknown): DateString | undefined {
   const day = dayTimeField(value);
   return day?.length === 10 ? day : undefined;
 }

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { createRequire } from 'node:module';
 import { Fragment, useMemo } from 'react';
 import { useParams } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../../server/store';
 import { getServerBaseUrl } from '../../api';
 import { DatePickerLocalization } from '../../components';
@@ -14,6 +14,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { server } from '../../test/server';
 import { getLessonKey } from '../../utils';
 import { parseLessonDateRange } from '../lessonDateRange';
+import { preloadSchedulePlanning, PRELOAD_TIMEOUT_MS } from '../schedules/testSchedules';
 import { DateRangeContext } from '../navigation/DateRangeContext';
 import { DatesWithLessonsProvider } from '../navigation/DatesWithLessonsProvider';
 import type { Lesson, LessonEntry } from '../records';
@@ -364,13 +365,7 @@ describe('AttendanceActionCell', () => {
     await user.click(cellOf(participant('paul')));
     const dialog = await screen.findByRole('dialog', { name: 'Aktion wählen' });
     expect(within(dialog).queryByTestId('actionDialog')).toBeNull();
-    for (const item of [
-      'actionSetOnline',
-      'actionMoved',
-      'actionSchedule',
-      'actionFinalize',
-      'actionReset',
-    ]) {
+    for (const item of ['actionSetOnline', 'actionMoved', 'actionFinalize', 'actionReset']) {
       expect(within(dialog).getByTestId(item)).toHaveAttribute('aria-disabled', 'true');
     }
     await user.click(within(dialog).getByTestId('actionGivenOnline'));
@@ -390,6 +385,43 @@ describe('AttendanceActionCell', () => {
     expect(within(miaDialog).queryByTestId('actionMoved')).toBeNull();
     await user.click(within(miaDialog).getByText('Gehe zur Verlegung: 10.05.2024'));
     expect(location()).toBe(`/rodak/unterricht/2024-05-10?focus-id=${ENSEMBLE}_moved&ansicht=list`);
+  });
+});
+
+describe('the schedule planning', () => {
+  beforeAll(() => preloadSchedulePlanning(), PRELOAD_TIMEOUT_MS);
+  const planning = () => screen.queryByRole('dialog', { name: /^Terminplanung/ });
+  const scheduleRequests = () => store.requests.filter(({ path }) => path.endsWith('/schedules'));
+
+  it('opens for the class of an appointment in mode "schedule", and closes without changes at once', async () => {
+    storeMode('schedule');
+    const { user } = await openList();
+    expect(cellOf(`day-${TODAY}`)).toHaveAttribute('aria-disabled', 'true');
+    await user.click(cellOf(`event-${ENSEMBLE}-${TODAY}`));
+    await screen.findByText('ab 18.12.2023 (51. KW)');
+    expect(planning()).toHaveAccessibleName(expect.stringContaining('Keyboard-Ensemble'));
+    expect(scheduleRequests().map(({ path }) => path)).toEqual(['classes/cl-keyboard-ensemble/schedules']);
+    await user.click(screen.getByTestId('closeDialog'));
+    await waitFor(() => expect(planning()).toBeNull());
+    expect(updates()).toEqual([]);
+  });
+
+  it('opens from the action dialog, which closes too once the planning ends with a result', async () => {
+    const { user } = await openList();
+    await user.click(cellOf(participant('paul')));
+    await user.click(await screen.findByTestId('actionSchedule'));
+    await screen.findByText('ab 18.12.2023 (51. KW)');
+    await user.click(screen.getByTestId('closeDialog'));
+    await waitFor(() => expect(planning()).toBeNull());
+    expect(screen.getByRole('dialog', { name: 'Aktion wählen' })).toBeInTheDocument();
+
+    await user.click(screen.getByTestId('actionSchedule'));
+    await user.click(await screen.findByTestId('newSchedule'));
+    await user.click(await screen.findByTestId('applySchedule'));
+    await user.click(await screen.findByTestId('closeDialog'));
+    await user.click(await screen.findByTestId('confirmConfirmation'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(scheduleRequests().filter(({ method }) => method === 'PUT')).toEqual([]);
   });
 });
 

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { ConfirmationDialog, LoadingSpinner } from '../../components';
 import { useTranslation } from '../../i18n';
 import { lazyDialog } from '../lazyDialog';
+import { SchedulePlanningDialog } from '../schedules';
+import { useLesson } from '../teacher/LessonProvider';
 import { getConfirmationTexts, type AttendanceCellType } from './cellRules';
 import { LessonActionDialog } from './LessonActionDialog';
 import { useAttendanceCell } from './useAttendanceCell';
@@ -36,6 +38,7 @@ const cellSx: SxProps<Theme> = {
 export function AttendanceActionCell({ type, children, sx }: AttendanceActionCellProps) {
   const { t } = useTranslation();
   const cell = useAttendanceCell(type);
+  const { lesson } = useLesson();
   const question = cell.confirmation && getConfirmationTexts(type, cell.confirmation.mode);
   return (
     <>
@@ -63,6 +66,9 @@ export function AttendanceActionCell({ type, children, sx }: AttendanceActionCel
         </ConfirmationDialog>
       )}
       <FutureWarningDialog open={cell.futureWarningOpen} onClose={cell.closeFutureWarning} />
+      {cell.schedulePlanningOpen && (
+        <SchedulePlanningDialog lesson={lesson} onClose={cell.closeSchedulePlanning} />
+      )}
     </>
   );
 }

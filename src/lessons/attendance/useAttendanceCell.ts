@@ -32,7 +32,6 @@ const UNAVAILABLE_OUTCOMES: ReadonlySet<TapOutcome> = new Set<TapOutcome>([
   'finalizeDialog',
   'onlineLessonDialog',
   'rescheduleDialog',
-  'schedulePlanningDialog',
 ]);
 const unavailable = (outcome: TapOutcome) => UNAVAILABLE_OUTCOMES.has(outcome);
 
@@ -60,6 +59,7 @@ export function useAttendanceCell(type: AttendanceCellType) {
   const [actionDialogOpen, setActionDialogOpen] = useState(false);
   const [confirmation, setConfirmation] = useState<PendingConfirmation | null>(null);
   const [futureWarningOpen, setFutureWarningOpen] = useState(false);
+  const [schedulePlanningOpen, setSchedulePlanningOpen] = useState(false);
 
   const scope = describeCellScope({ type, lesson, lessons, entry, pendingLessonUUIDs });
   const participant = type === AttendanceCellType.OCCUPANCY;
@@ -133,6 +133,9 @@ export function useAttendanceCell(type: AttendanceCellType) {
       case 'futureWarning':
         setFutureWarningOpen(true);
         return;
+      case 'schedulePlanningDialog':
+        setSchedulePlanningOpen(true);
+        return;
       case 'send':
         apply(mode, param);
         return;
@@ -179,5 +182,11 @@ export function useAttendanceCell(type: AttendanceCellType) {
     },
     futureWarningOpen,
     closeFutureWarning: () => setFutureWarningOpen(false),
+    schedulePlanningOpen,
+    /** A planning that closes with a result (saved or discarded) closes the action dialog as well. */
+    closeSchedulePlanning: (saved?: boolean) => {
+      setSchedulePlanningOpen(false);
+      if (saved !== undefined) setActionDialogOpen(false);
+    },
   };
 }
