@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { calendarRoutes } from './calendars';
+import { commentRoutes } from './comments';
 import { downloadRoutes } from './downloads';
 import { filesRoutes } from './files';
 import { lessonsRoutes } from './lessons';
@@ -27,6 +28,7 @@ export function createHandlers(baseUrl: string, store: DemoStore = defaultStore)
   uploadRoutes(router);
   messagingRoutes(router);
   lessonsRoutes(router);
+  commentRoutes(router);
   downloadRoutes(router);
   moduleRoutes(router);
   voucherRoutes(router);

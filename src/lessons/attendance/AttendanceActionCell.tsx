@@ -2,7 +2,13 @@ import { ListItemButton, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ConfirmationDialog, LoadingSpinner } from '../../components';
 import { useTranslation } from '../../i18n';
+import {
+  LazyFinalizeDialog,
+  LazyOnlineLessonDialog,
+  LazyRescheduleDialog,
+} from '../dialogs/lazyLessonDialogs';
 import { lazyDialog } from '../lazyDialog';
+import { useLesson } from '../teacher/LessonProvider';
 import { getConfirmationTexts, type AttendanceCellType } from './cellRules';
 import { LessonActionDialog } from './LessonActionDialog';
 import { useAttendanceCell } from './useAttendanceCell';
@@ -36,6 +42,7 @@ const cellSx: SxProps<Theme> = {
 export function AttendanceActionCell({ type, children, sx }: AttendanceActionCellProps) {
   const { t } = useTranslation();
   const cell = useAttendanceCell(type);
+  const { lesson } = useLesson();
   const question = cell.confirmation && getConfirmationTexts(type, cell.confirmation.mode);
   return (
     <>
@@ -63,6 +70,27 @@ export function AttendanceActionCell({ type, children, sx }: AttendanceActionCel
         </ConfirmationDialog>
       )}
       <FutureWarningDialog open={cell.futureWarningOpen} onClose={cell.closeFutureWarning} />
+      {cell.finalizeOpen && (
+        <LazyFinalizeDialog type={type} onAccept={cell.acceptFinalize} onClose={cell.closeFinalize} />
+      )}
+      {cell.onlineValue !== null && (
+        <LazyOnlineLessonDialog
+          type={type}
+          newValue={cell.onlineValue}
+          handleAction={cell.sendRequest}
+          onClose={cell.closeOnline}
+        />
+      )}
+      {cell.rescheduleDay !== null && (
+        <LazyRescheduleDialog
+          open
+          type={type}
+          lesson={lesson}
+          date={cell.rescheduleDay}
+          onLessonsAction={cell.sendRequest}
+          onClose={cell.closeReschedule}
+        />
+      )}
     </>
   );
 }

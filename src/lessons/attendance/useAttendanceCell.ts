@@ -28,12 +28,7 @@ import { usePendingLessons } from './PendingLessonsProvider';
  * Taps whose dialogs the app does not offer yet: a cell that would open one refuses the tap, and the
  * action dialog's entries for them are disabled.
  */
-const UNAVAILABLE_OUTCOMES: ReadonlySet<TapOutcome> = new Set<TapOutcome>([
-  'finalizeDialog',
-  'onlineLessonDialog',
-  'rescheduleDialog',
-  'schedulePlanningDialog',
-]);
+const UNAVAILABLE_OUTCOMES: ReadonlySet<TapOutcome> = new Set<TapOutcome>(['schedulePlanningDialog']);
 const unavailable = (outcome: TapOutcome) => UNAVAILABLE_OUTCOMES.has(outcome);
 
 /** A change waiting for the teacher's confirmation. */
@@ -60,6 +55,11 @@ export function useAttendanceCell(type: AttendanceCellType) {
   const [actionDialogOpen, setActionDialogOpen] = useState(false);
   const [confirmation, setConfirmation] = useState<PendingConfirmation | null>(null);
   const [futureWarningOpen, setFutureWarningOpen] = useState(false);
+  const [finalizeOpen, setFinalizeOpen] = useState(false);
+  /** The online dialog's new value while it is open. */
+  const [onlineValue, setOnlineValue] = useState<boolean | null>(null);
+  /** The reschedule dialog's proposed day while it is open. */
+  const [rescheduleDay, setRescheduleDay] = useState<string | null>(null);
 
   const scope = describeCellScope({ type, lesson, lessons, entry, pendingLessonUUIDs });
   const participant = type === AttendanceCellType.OCCUPANCY;
@@ -88,11 +88,16 @@ export function useAttendanceCell(type: AttendanceCellType) {
     if (!mountedRef.current) return;
     setBusy(false);
     setConfirmation(null);
+    setRescheduleDay(null);
     setActionDialogOpen(false);
   };
 
   const apply = (mode: AttendanceMode, param: AttendanceModeParam) => {
     if (mode !== AttendanceMode.MOVED && mode !== AttendanceMode.SCHEDULE) setActionDialogOpen(false);
+    if (mode === AttendanceMode.MOVED) {
+      setRescheduleDay(param.date || lesson.date);
+      return;
+    }
     const update = buildLessonUpdate(mode, param, type, lesson, entry);
     if (update) void send(update.request, update.cancellationCategoryNameShort);
   };
@@ -133,6 +138,13 @@ export function useAttendanceCell(type: AttendanceCellType) {
       case 'futureWarning':
         setFutureWarningOpen(true);
         return;
+      case 'finalizeDialog':
+        setFinalizeOpen(true);
+        return;
+      case 'onlineLessonDialog':
+        setOnlineValue(Boolean(param.online));
+        return;
+      case 'rescheduleDialog':
       case 'send':
         apply(mode, param);
         return;
@@ -179,5 +191,14 @@ export function useAttendanceCell(type: AttendanceCellType) {
     },
     futureWarningOpen,
     closeFutureWarning: () => setFutureWarningOpen(false),
+    finalizeOpen,
+    acceptFinalize: () => apply(AttendanceMode.FINALIZE, {}),
+    closeFinalize: () => setFinalizeOpen(false),
+    onlineValue,
+    closeOnline: () => setOnlineValue(null),
+    rescheduleDay,
+    closeReschedule: () => setRescheduleDay(null),
+    /** The request of the online or the reschedule dialog. */
+    sendRequest: (request: LessonUpdateRequest) => void send(request),
   };
 }
