@@ -483,6 +483,49 @@ describe('the dialogs of the cell', () => {
     // The move's empty answer loads the list again, with the copy on Friday.
     await screen.findByTestId(`event-${ENSEMBLE}-2024-05-10`);
   });
+  it('waits for the rooms before a move can be sent, again after another location', async () => {
+    storeMode('moved', { date: '' });
+    // Each room list is held until released.
+    let arrived = 0;
+    let release: () => void = () => undefined;
+    let gate = new Promise<void>((resolve) => (release = resolve));
+    const releaseRooms = () => {
+      release();
+      gate = new Promise<void>((resolve) => (release = resolve));
+    };
+    server.use(
+      http.post(`${getServerBaseUrl()}/rodak/locations/listRooms`, async () => {
+        arrived += 1;
+        await gate;
+      }),
+    );
+    const features = { lessons: { rescheduleRoomSelection: true, rescheduleLocationSelection: true } };
+    const { user } = await openList({ features });
+
+    await user.click(cellOf(participant('paul')));
+    const dialog = await screen.findByRole('dialog', { name: 'Termin verlegen' });
+    const submit = within(dialog).getByTestId('submitRescheduleDialog');
+    await waitFor(() => expect(arrived).toBe(1));
+    expect(submit).toBeDisabled();
+    releaseRooms();
+    await waitFor(() => expect(submit).toBeEnabled());
+
+    await user.click(within(within(dialog).getByTestId('locationSelect')).getByRole('combobox'));
+    await user.click(await screen.findByRole('option', { name: 'Außenstelle Nord' }));
+    expect(submit).toBeDisabled();
+    await waitFor(() => expect(arrived).toBe(2));
+    releaseRooms();
+    await waitFor(() => expect(submit).toBeEnabled());
+    await user.click(within(within(dialog).getByTestId('roomSelect')).getByRole('combobox'));
+    await user.click(await screen.findByRole('option', { name: 'Raum A' }));
+    await user.click(submit);
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0]).toMatchObject({
+      action: 'moved',
+      actionParam: { date: TODAY, timeStart: '17:00:00', location: 'loc-nord', room: 'room-nord-a' },
+      scope: { lessonUUID: entryId('paul') },
+    });
+  });
 });
 
 describe('the input mode', () => {
