@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { calendarRoutes } from './calendars';
 import { classScheduleRoutes } from './classSchedules';
+import { commentRoutes } from './comments';
 import { downloadRoutes } from './downloads';
 import { filesRoutes } from './files';
 import { lessonsRoutes } from './lessons';
@@ -28,6 +29,7 @@ export function createHandlers(baseUrl: string, store: DemoStore = defaultStore)
   uploadRoutes(router);
   messagingRoutes(router);
   lessonsRoutes(router);
+  commentRoutes(router);
   downloadRoutes(router);
   moduleRoutes(router);
   voucherRoutes(router);

@@ -80,7 +80,7 @@ export function requireTeacher(context: RouteContext, answer: (text: string) => 
 }
 
 /** Every kind of comment may be read; the teacher edits all but the comments on enrolments. */
-const TEACHER_PERMISSIONS = {
+export const TEACHER_PERMISSIONS = {
   onlineLesson: true,
   comments: { event: 2, eventOccupancy: 2, occupancy: 1, occupancyPerson: 2 },
 };

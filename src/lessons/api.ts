@@ -1,6 +1,14 @@
-import { actionFailure, isJsonObject, requestActionData, requestApi, withQuery } from '../api';
+import {
+  actionFailure,
+  isJsonObject,
+  requestActionData,
+  requestActionVoid,
+  requestApi,
+  withQuery,
+} from '../api';
 import { translate } from '../i18n';
-import { formatIsoDate } from '../utils';
+import { formatIsoDate, type DateString } from '../utils';
+import type { CommentTarget } from './comments/commentTargets';
 import type { LessonDateRange } from './lessonDateRange';
 import type { LessonUpdateRequest } from './lessonUpdates';
 import {
@@ -10,6 +18,7 @@ import {
   parseLessonUpdateResponse,
   type CancellationCategory,
   type LessonDates,
+  type LessonEntry,
   type LessonsResponse,
   type LessonUpdateResponse,
 } from './records';
@@ -54,4 +63,64 @@ export async function fetchCancellationCategories(): Promise<{
 }> {
   const { data } = await requestApi('cancellation-categories');
   return parseCancellationCategories(data);
+}
+
+/** The body of a comment change: every field is sent, the other targets' texts as null. */
+export type CommentUpdateBody = {
+  date: DateString;
+  eventUUID: string;
+  lessonUUID: string;
+  occupancyUUID: string;
+  occupancyPersonUUID: string;
+  commentEvent: string | null;
+  commentEventOccupancy: string | null;
+  commentOccupancy: string | null;
+  commentOccupancyPerson: string | null;
+};
+
+export type CommentUpdate = {
+  date: DateString;
+  eventId: string;
+  target: CommentTarget;
+  /** An empty text removes the comment. */
+  comment: string;
+  /** The participant of the row; an event comment from a row without one names none. */
+  lessonEntry?: Pick<LessonEntry, 'id'> & { occupancy: Pick<LessonEntry['occupancy'], 'id' | 'personId'> };
+};
+
+export function buildCommentUpdateBody({
+  date,
+  eventId,
+  target,
+  comment,
+  lessonEntry,
+}: CommentUpdate): CommentUpdateBody {
+  const textFor = (field: CommentTarget) => (target === field ? comment : null);
+  return {
+    date,
+    eventUUID: eventId,
+    lessonUUID: lessonEntry?.id ?? '',
+    occupancyUUID: lessonEntry?.occupancy.id ?? '',
+    occupancyPersonUUID: lessonEntry?.occupancy.personId ?? '',
+    commentEvent: textFor('event'),
+    commentEventOccupancy: textFor('lesson'),
+    commentOccupancy: textFor('occupancy'),
+    commentOccupancyPerson: textFor('person'),
+  };
+}
+
+/** Stores a comment on an event, a participant's lesson, an enrolment or a person. */
+export async function postCommentUpdate(update: CommentUpdate): Promise<void> {
+  await requestActionVoid('comments/update', buildCommentUpdateBody(update));
+}
+
+/** Stores the teacher's personal note on a person; an empty text removes it. */
+export async function postPersonalNote(personId: string, comment: string): Promise<unknown> {
+  try {
+    const { data } = await requestApi('comments', 'POST', { personId, comment });
+    return data;
+  } catch (failure) {
+    console.error(failure);
+    throw failure;
+  }
 }

@@ -19,3 +19,18 @@ export function lazyDialog<P extends { open: boolean }>(
     );
   };
 }
+
+/**
+ * A dialog that its caller creates open and removes on closing, fetched the first time it is shown;
+ * until its code is there nothing shows.
+ */
+export function lazyShownDialog<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Chunk = lazy(async () => ({ default: await load() }));
+  return function LazyShownDialog(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Chunk {...props} />
+      </Suspense>
+    );
+  };
+}

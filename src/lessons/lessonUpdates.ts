@@ -18,8 +18,11 @@ export type LessonUpdateScope =
   /** A class, on every appointment of the period. */
   | { type: 'class'; classUUID: string };
 
-/** A move names the appointment or the participant's lesson without a type. */
-export type LessonMoveScope = { eventUUID: string } | { lessonUUID: string };
+/**
+ * A move names the appointment or the participant's lesson without a type; a move from any other row
+ * names nothing.
+ */
+export type LessonMoveScope = { eventUUID: string } | { lessonUUID: string } | Record<string, never>;
 
 export type LessonMoveParam = {
   date: DateString;

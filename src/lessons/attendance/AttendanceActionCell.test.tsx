@@ -277,8 +277,7 @@ describe('AttendanceActionCell', () => {
     storeMode('moved', { date: '2024-05-10' });
     const { user } = await openList();
     expect(screen.getByText('Eingabemodus: Verlegen (10.05.2024)')).toBeInTheDocument();
-    // Moving needs its dialog, which the list does not offer yet.
-    expect(cellOf(participant('paul'))).toHaveAttribute('aria-disabled', 'true');
+    expect(cellOf(participant('paul'))).not.toHaveAttribute('aria-disabled');
 
     await user.click(cellOf(`event-${ENSEMBLE}-2024-05-10`));
     expect(
@@ -365,8 +364,11 @@ describe('AttendanceActionCell', () => {
     await user.click(cellOf(participant('paul')));
     const dialog = await screen.findByRole('dialog', { name: 'Aktion wählen' });
     expect(within(dialog).queryByTestId('actionDialog')).toBeNull();
-    for (const item of ['actionSetOnline', 'actionMoved', 'actionFinalize', 'actionReset']) {
+    for (const item of ['actionFinalize', 'actionReset']) {
       expect(within(dialog).getByTestId(item)).toHaveAttribute('aria-disabled', 'true');
+    }
+    for (const item of ['actionSetOnline', 'actionMoved', 'actionSchedule']) {
+      expect(within(dialog).getByTestId(item)).not.toHaveAttribute('aria-disabled');
     }
     await user.click(within(dialog).getByTestId('actionGivenOnline'));
     await waitFor(() => expect(row(participant('paul'))).toHaveTextContent('Paul: erteilt'));
@@ -385,6 +387,145 @@ describe('AttendanceActionCell', () => {
     expect(within(miaDialog).queryByTestId('actionMoved')).toBeNull();
     await user.click(within(miaDialog).getByText('Gehe zur Verlegung: 10.05.2024'));
     expect(location()).toBe(`/rodak/unterricht/2024-05-10?focus-id=${ENSEMBLE}_moved&ansicht=list`);
+  });
+});
+
+describe('the dialogs of the cell', () => {
+  const UEBESTUNDE = 'ev-uebestunde-2024-05-09';
+
+  it('asks before finalizing an appointment and sends the finalization of its recorded entries', async () => {
+    storeMode('finalize');
+    const ensemble = store.data.lessons.lessons.find(({ id }) => id === ENSEMBLE)!;
+    ensemble.entries.find(({ personId }) => personId === 'p-paul')!.given = true;
+    const { user } = await openList();
+
+    await user.click(cellOf(`event-${ENSEMBLE}-${TODAY}`));
+    const dialog = await screen.findByRole('dialog', { name: 'Angaben abschließen' });
+    expect(dialog).toHaveTextContent(
+      'Sollen alle bearbeiteten Einträge dieses Termins abgeschlossen werden?',
+    );
+    expect(updates()).toHaveLength(0);
+    await user.click(within(dialog).getByTestId('confirmConfirmation'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(updates()).toStrictEqual([
+      { period: { date: TODAY }, scope: { type: 'event', eventUUID: ENSEMBLE }, action: 'finalize' },
+    ]);
+  });
+
+  it('removes online lessons of a participant until a day not before its lesson, and of an appointment once', async () => {
+    storeMode('edit', { online: false });
+    // Answered without changes, so that the lessons stay online for the second planning.
+    const sent = answerUpdates();
+    const { user } = await openList();
+    const uebestunde = store.data.lessons.lessons.find(({ id }) => id === UEBESTUNDE)!;
+    const pupil = uebestunde.entries[0]!;
+
+    await user.click(cellOf(`entry-2024-05-09-${pupil.id}`));
+    let dialog = await screen.findByRole('dialog', { name: 'Online-Unterricht Planung aufheben' });
+    await user.click(within(dialog).getByTestId('applyDateTo'));
+    await screen.findByRole('grid');
+    const picker = screen.getByRole('dialog', { name: 'Datum auswählen' });
+    // Today, but before the lesson.
+    expect(within(picker).getByRole('gridcell', { name: '8' })).toBeDisabled();
+    await user.click(within(picker).getByRole('gridcell', { name: '17' }));
+    await user.click(within(picker).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toStrictEqual({
+      action: 'edit',
+      actionParam: { online: false },
+      scope: { type: 'occupancy', occupancyUUID: pupil.occupancyId },
+      period: { dateFrom: '2024-05-09', dateTo: '2024-05-17' },
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await user.click(cellOf(`event-${UEBESTUNDE}-2024-05-09`));
+    dialog = await screen.findByRole('dialog', { name: 'Online-Unterricht Planung aufheben' });
+    expect(within(dialog).getByText('Übestunde').tagName).toBe('STRONG');
+    await user.click(within(dialog).getByTestId('applyOnce'));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1]).toStrictEqual({
+      action: 'edit',
+      actionParam: { online: false },
+      scope: { type: 'class', classUUID: 'cl-uebestunde' },
+      period: { date: '2024-05-09' },
+    });
+  });
+
+  it('moves an appointment to the chosen day and time, and refuses a move without a time', async () => {
+    storeMode('moved', { date: '2024-05-10' });
+    const { user } = await openList();
+
+    await user.click(cellOf(`event-${ENSEMBLE}-${TODAY}`));
+    const dialog = await screen.findByRole('dialog', { name: 'Termin verlegen' });
+    const timeField = () => within(dialog).getByRole('textbox', { name: 'Uhrzeit' });
+    await waitFor(() => expect(timeField()).toHaveValue('17:00'));
+    const time = timeField();
+    await user.clear(time);
+    await user.click(within(dialog).getByTestId('submitRescheduleDialog'));
+    expect(await screen.findByText('Bitte gib ein Datum und eine Uhrzeit ein.')).toBeInTheDocument();
+    expect(updates()).toHaveLength(0);
+
+    await user.type(time, '9:30');
+    await user.click(within(dialog).getByTestId('submitRescheduleDialog'));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Termin verlegen' })).toBeNull());
+    expect(updates()).toStrictEqual([
+      {
+        action: 'moved',
+        actionParam: {
+          date: '2024-05-10',
+          timeStart: '09:30:00',
+          location: 'loc-hauptstelle',
+          room: 'room-hauptstelle-saal',
+        },
+        scope: { eventUUID: ENSEMBLE },
+        period: { date: TODAY },
+      },
+    ]);
+    // The move's empty answer loads the list again, with the copy on Friday.
+    await screen.findByTestId(`event-${ENSEMBLE}-2024-05-10`);
+  });
+  it('waits for the rooms before a move can be sent, again after another location', async () => {
+    storeMode('moved', { date: '' });
+    // Each room list is held until released.
+    let arrived = 0;
+    let release: () => void = () => undefined;
+    let gate = new Promise<void>((resolve) => (release = resolve));
+    const releaseRooms = () => {
+      release();
+      gate = new Promise<void>((resolve) => (release = resolve));
+    };
+    server.use(
+      http.post(`${getServerBaseUrl()}/rodak/locations/listRooms`, async () => {
+        arrived += 1;
+        await gate;
+      }),
+    );
+    const features = { lessons: { rescheduleRoomSelection: true, rescheduleLocationSelection: true } };
+    const { user } = await openList({ features });
+
+    await user.click(cellOf(participant('paul')));
+    const dialog = await screen.findByRole('dialog', { name: 'Termin verlegen' });
+    const submit = within(dialog).getByTestId('submitRescheduleDialog');
+    await waitFor(() => expect(arrived).toBe(1));
+    expect(submit).toBeDisabled();
+    releaseRooms();
+    await waitFor(() => expect(submit).toBeEnabled());
+
+    await user.click(within(within(dialog).getByTestId('locationSelect')).getByRole('combobox'));
+    await user.click(await screen.findByRole('option', { name: 'Außenstelle Nord' }));
+    expect(submit).toBeDisabled();
+    await waitFor(() => expect(arrived).toBe(2));
+    releaseRooms();
+    await waitFor(() => expect(submit).toBeEnabled());
+    await user.click(within(within(dialog).getByTestId('roomSelect')).getByRole('combobox'));
+    await user.click(await screen.findByRole('option', { name: 'Raum A' }));
+    await user.click(submit);
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0]).toMatchObject({
+      action: 'moved',
+      actionParam: { date: TODAY, timeStart: '17:00:00', location: 'loc-nord', room: 'room-nord-a' },
+      scope: { lessonUUID: entryId('paul') },
+    });
   });
 });
 

@@ -2,6 +2,11 @@ import { ListItemButton, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ConfirmationDialog, LoadingSpinner } from '../../components';
 import { useTranslation } from '../../i18n';
+import {
+  LazyFinalizeDialog,
+  LazyOnlineLessonDialog,
+  LazyRescheduleDialog,
+} from '../dialogs/lazyLessonDialogs';
 import { lazyDialog } from '../lazyDialog';
 import { SchedulePlanningDialog } from '../schedules';
 import { useLesson } from '../teacher/LessonProvider';
@@ -68,6 +73,27 @@ export function AttendanceActionCell({ type, children, sx }: AttendanceActionCel
       <FutureWarningDialog open={cell.futureWarningOpen} onClose={cell.closeFutureWarning} />
       {cell.schedulePlanningOpen && (
         <SchedulePlanningDialog lesson={lesson} onClose={cell.closeSchedulePlanning} />
+      )}
+      {cell.finalizeOpen && (
+        <LazyFinalizeDialog type={type} onAccept={cell.acceptFinalize} onClose={cell.closeFinalize} />
+      )}
+      {cell.onlineValue !== null && (
+        <LazyOnlineLessonDialog
+          type={type}
+          newValue={cell.onlineValue}
+          handleAction={cell.sendRequest}
+          onClose={cell.closeOnline}
+        />
+      )}
+      {cell.rescheduleDay !== null && (
+        <LazyRescheduleDialog
+          open
+          type={type}
+          lesson={lesson}
+          date={cell.rescheduleDay}
+          onLessonsAction={cell.sendRequest}
+          onClose={cell.closeReschedule}
+        />
       )}
     </>
   );

@@ -17,23 +17,11 @@ import {
   getEntriesToMark,
   getTapOutcome,
   isCellDisabled,
-  type TapOutcome,
 } from './cellRules';
 import type { LessonActionDialogProps } from './LessonActionDialog';
 import { useLessonAttendance } from './LessonAttendanceProvider';
 import { useLessonEntry } from './LessonEntryContext';
 import { usePendingLessons } from './PendingLessonsProvider';
-
-/**
- * Taps whose dialogs the app does not offer yet: a cell that would open one refuses the tap, and the
- * action dialog's entries for them are disabled.
- */
-const UNAVAILABLE_OUTCOMES: ReadonlySet<TapOutcome> = new Set<TapOutcome>([
-  'finalizeDialog',
-  'onlineLessonDialog',
-  'rescheduleDialog',
-]);
-const unavailable = (outcome: TapOutcome) => UNAVAILABLE_OUTCOMES.has(outcome);
 
 /** A change waiting for the teacher's confirmation. */
 export type PendingConfirmation = { mode: AttendanceMode; param: AttendanceModeParam };
@@ -60,11 +48,15 @@ export function useAttendanceCell(type: AttendanceCellType) {
   const [confirmation, setConfirmation] = useState<PendingConfirmation | null>(null);
   const [futureWarningOpen, setFutureWarningOpen] = useState(false);
   const [schedulePlanningOpen, setSchedulePlanningOpen] = useState(false);
+  const [finalizeOpen, setFinalizeOpen] = useState(false);
+  /** The online dialog's new value while it is open. */
+  const [onlineValue, setOnlineValue] = useState<boolean | null>(null);
+  /** The reschedule dialog's proposed day while it is open. */
+  const [rescheduleDay, setRescheduleDay] = useState<string | null>(null);
 
   const scope = describeCellScope({ type, lesson, lessons, entry, pendingLessonUUIDs });
   const participant = type === AttendanceCellType.OCCUPANCY;
-  const disabled =
-    isCellDisabled(activeMode, activeModeParam, scope) || unavailable(getTapOutcome(activeMode, scope));
+  const disabled = isCellDisabled(activeMode, activeModeParam, scope);
 
   const send = async (request: LessonUpdateRequest, cancellationCategoryNameShort?: string) => {
     if (request.action !== 'moved') {
@@ -88,11 +80,16 @@ export function useAttendanceCell(type: AttendanceCellType) {
     if (!mountedRef.current) return;
     setBusy(false);
     setConfirmation(null);
+    setRescheduleDay(null);
     setActionDialogOpen(false);
   };
 
   const apply = (mode: AttendanceMode, param: AttendanceModeParam) => {
     if (mode !== AttendanceMode.MOVED && mode !== AttendanceMode.SCHEDULE) setActionDialogOpen(false);
+    if (mode === AttendanceMode.MOVED) {
+      setRescheduleDay(param.date || lesson.date);
+      return;
+    }
     const update = buildLessonUpdate(mode, param, type, lesson, entry);
     if (update) void send(update.request, update.cancellationCategoryNameShort);
   };
@@ -136,6 +133,13 @@ export function useAttendanceCell(type: AttendanceCellType) {
       case 'schedulePlanningDialog':
         setSchedulePlanningOpen(true);
         return;
+      case 'finalizeDialog':
+        setFinalizeOpen(true);
+        return;
+      case 'onlineLessonDialog':
+        setOnlineValue(Boolean(param.online));
+        return;
+      case 'rescheduleDialog':
       case 'send':
         apply(mode, param);
         return;
@@ -156,12 +160,12 @@ export function useAttendanceCell(type: AttendanceCellType) {
     title: t('screens.myLessons.actionDialog.selectAction'),
     hideDialogMode: true,
     disableRescheduleDatePicker: true,
-    disablePlanOnline: type === AttendanceCellType.DATE || unavailable('onlineLessonDialog'),
-    disableSchedule: type === AttendanceCellType.DATE || unavailable('schedulePlanningDialog'),
-    disableReschedule: type === AttendanceCellType.DATE || unavailable('rescheduleDialog'),
+    disablePlanOnline: type === AttendanceCellType.DATE,
+    disableSchedule: type === AttendanceCellType.DATE,
+    disableReschedule: type === AttendanceCellType.DATE,
     disableInput: !scope.hasOpen,
     disableReset: scope.nothingToReset,
-    disableFinalize: scope.nothingToReset || scope.finalizationBlocked || unavailable('finalizeDialog'),
+    disableFinalize: scope.nothingToReset || scope.finalizationBlocked,
     movedToDate: participant ? entry?.rescheduledDate : undefined,
     movedFromDate: type === AttendanceCellType.DATE ? undefined : lesson.originalDate,
     onlineLessonState: scope.onlineState,
@@ -188,5 +192,14 @@ export function useAttendanceCell(type: AttendanceCellType) {
       setSchedulePlanningOpen(false);
       if (saved !== undefined) setActionDialogOpen(false);
     },
+    finalizeOpen,
+    acceptFinalize: () => apply(AttendanceMode.FINALIZE, {}),
+    closeFinalize: () => setFinalizeOpen(false),
+    onlineValue,
+    closeOnline: () => setOnlineValue(null),
+    rescheduleDay,
+    closeReschedule: () => setRescheduleDay(null),
+    /** The request of the online or the reschedule dialog. */
+    sendRequest: (request: LessonUpdateRequest) => void send(request),
   };
 }

@@ -13,6 +13,8 @@ export type TimePickerFieldProps = {
   defaultValue?: Date | null;
   /** Called with a time the user accepted in the dialog, or typed in full. */
   onChange: (date: Date) => void;
+  /** Called when the typed text no longer reads as a time after it held one. */
+  onClear?: () => void;
   minutesStep?: number;
   id?: string;
   name?: string;
@@ -44,6 +46,7 @@ function NoField() {
 export function TimePickerFieldView({
   defaultValue,
   onChange,
+  onClear,
   minutesStep = 5,
   id,
   name,
@@ -73,6 +76,10 @@ export function TimePickerFieldView({
     setText(next);
     const date = readTypedTime(next, reference);
     if (date && date.getTime() !== accepted?.getTime()) accept(date);
+    else if (!date && accepted && onClear) {
+      setAccepted(null);
+      onClear();
+    }
   };
 
   const noFocusOutline = isAndroid() || isIos();
