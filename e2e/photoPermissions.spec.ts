@@ -189,7 +189,7 @@ test.describe('photo permissions', () => {
     );
 
     await confirmation(page).getByTestId('openPrivacy').click();
-    await expect(textDialog(page).getByRole('heading', { level: 2 })).toHaveText('Datenschutz');
+    await expect(textDialog(page).getByRole('heading', { level: 2 }).first()).toHaveText('Datenschutz');
     await expect(textDialog(page)).toContainText('Wir verarbeiten Deine Daten nur');
     await expectAccessible();
     await textDialog(page).getByTestId('closeDialog').click();
@@ -198,7 +198,9 @@ test.describe('photo permissions', () => {
 
     await confirmation(page).getByTestId('openAdditionalPrivacy').click();
     const policy = textDialog(page);
-    await expect(policy.getByRole('heading', { level: 2 })).toHaveText('Zusätzliche Datenschutzerklärung');
+    await expect(policy.getByRole('heading', { level: 2 }).first()).toHaveText(
+      'Zusätzliche Datenschutzerklärung',
+    );
     await expect(policy.getByRole('link')).toHaveText(['Landesbeauftragte für den Datenschutz']);
     await expect(policy.getByRole('link')).toHaveAttribute('href', 'https://datenschutz.rodak.example/fotos');
     await expect(policy).toContainText('nicht über diesen Link.');
