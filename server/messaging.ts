@@ -90,6 +90,8 @@ class Mailboxes {
   list(params: URLSearchParams) {
     const archived = params.get('archived') === '1';
     const wanted = params.getAll('participant');
+    const eventId = params.get('eventId');
+    const lessonId = params.get('lessonId');
     const since = Number(params.get('last-message-id') ?? 0) || 0;
     const page = Math.max(1, Math.floor(Number(params.get('page') ?? 1)) || 1);
     const mailbox = this.data.conversations
@@ -97,7 +99,9 @@ class Mailboxes {
         (conversation) =>
           conversation.participants.includes(this.fingerprint) &&
           conversation.archivedBy.includes(this.fingerprint) === archived &&
-          wanted.every((fingerprint) => conversation.participants.includes(fingerprint)),
+          wanted.every((fingerprint) => conversation.participants.includes(fingerprint)) &&
+          (eventId === null || conversation.eventId === eventId) &&
+          (lessonId === null || conversation.lessonId === lessonId),
       )
       .map((conversation) => ({ conversation, last: this.lastMessage(conversation)?.timestamp ?? '' }))
       .sort((a, b) => (a.last < b.last ? 1 : a.last > b.last ? -1 : 0));
@@ -385,9 +389,9 @@ function conferenceRoom(context: RouteContext, boxes: Mailboxes) {
   }
   if (body.module === 'lessons' && isText(body.lessonUUID)) {
     const lessonId = body.lessonUUID;
-    const known = context.store.data.people.scopes.some(
-      (scope) => scope.kind === 'lesson' && scope.id === lessonId,
-    );
+    const known =
+      context.store.data.people.scopes.some((scope) => scope.kind === 'lesson' && scope.id === lessonId) ||
+      context.store.data.lessons.lessons.some(({ entries }) => entries.some(({ id }) => id === lessonId));
     if (!known) throw new HttpError(404, { error: 'Unterricht nicht gefunden.' });
     return json({ data: { host: MEETING_HOST, room: `${context.store.alias}-${lessonId}` } });
   }
@@ -407,6 +411,9 @@ type Outgoing = {
     conversationId?: string;
     responseToMessageId?: string;
     pinboardEntryId?: string;
+    eventId?: string;
+    lessonId?: string;
+    classId?: string;
     broadcast: boolean;
   };
   message: string;
@@ -447,6 +454,9 @@ function readOutgoing(item: unknown): Outgoing | string {
       ...(isText(context.conversationId) && { conversationId: context.conversationId }),
       ...(isText(context.responseToMessageId) && { responseToMessageId: context.responseToMessageId }),
       ...(isText(context.pinboardEntryId) && { pinboardEntryId: context.pinboardEntryId }),
+      ...(isText(context.eventId) && { eventId: context.eventId }),
+      ...(isText(context.lessonId) && { lessonId: context.lessonId }),
+      ...(isText(context.classId) && { classId: context.classId }),
     },
     message: item.message,
     recipients: (item.recipients as Array<{ fingerprint: string }>).map(({ fingerprint }) => fingerprint),
@@ -524,6 +534,9 @@ function send(context: RouteContext, boxes: Mailboxes) {
       broadcast: message.context.broadcast,
       hideRecipients: false,
       ...(message.context.pinboardEntryId && { pinboardEntryId: message.context.pinboardEntryId }),
+      ...(message.context.eventId && { eventId: message.context.eventId }),
+      ...(message.context.lessonId && { lessonId: message.context.lessonId }),
+      ...(message.context.classId && { classId: message.context.classId }),
       archivedBy: [],
       changed: 0,
     };

@@ -266,7 +266,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     calendarFeeds: createCalendarFeedsSeed(),
     people,
     files: createFilesSeed(),
-    messaging: createMessagingSeed(),
+    messaging: createMessagingSeed(new Date(), today),
     teachingLoads: createTeachingLoadSeed(today),
     eventsAndNews: createEventsSeed(today),
     inventories: createInventorySeed(today),
