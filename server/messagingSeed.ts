@@ -374,16 +374,24 @@ export function createMessagingSeed(now = new Date(), today?: string): DemoMessa
 function addLessonConversations(add: (draft: Draft, drafts: MessageDraft[]) => void, today: string) {
   const eventId = `ev-keyboard-ensemble-${today}`;
   const classId = 'cl-keyboard-ensemble';
+  // Newest first, as the inbox lists them.
   add(
     {
-      id: 'c-ensemble-noten',
-      subject: 'Keyboard-Ensemble: Noten für das Sommerkonzert',
+      id: 'c-paul-etuede',
+      subject: 'Pauls Etüde in C-Dur',
       admin: ANNA,
-      participants: [ANNA, THOMAS, STEFAN],
-      eventId,
+      participants: [ANNA, THOMAS],
+      lessonId: `le-keyboard-ensemble-${today}-paul`,
       classId,
     },
-    [{ sender: ANNA, text: 'Bitte bringt heute die Noten für das Sommerkonzert mit.', minutesAgo: 5 * HOUR }],
+    [
+      {
+        sender: THOMAS,
+        text: 'Paul übt die Etüde jeden Tag, danke für die Geduld!',
+        minutesAgo: 2 * HOUR,
+        readBy: [ANNA],
+      },
+    ],
   );
   add(
     {
@@ -406,21 +414,13 @@ function addLessonConversations(add: (draft: Draft, drafts: MessageDraft[]) => v
   );
   add(
     {
-      id: 'c-paul-etuede',
-      subject: 'Pauls Etüde in C-Dur',
+      id: 'c-ensemble-noten',
+      subject: 'Keyboard-Ensemble: Noten für das Sommerkonzert',
       admin: ANNA,
-      participants: [ANNA, THOMAS],
+      participants: [ANNA, THOMAS, STEFAN],
       eventId,
-      lessonId: `le-keyboard-ensemble-${today}-paul`,
       classId,
     },
-    [
-      {
-        sender: THOMAS,
-        text: 'Paul übt die Etüde jeden Tag, danke für die Geduld!',
-        minutesAgo: 2 * HOUR,
-        readBy: [ANNA],
-      },
-    ],
+    [{ sender: ANNA, text: 'Bitte bringt heute die Noten für das Sommerkonzert mit.', minutesAgo: 5 * HOUR }],
   );
 }

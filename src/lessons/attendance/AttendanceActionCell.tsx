@@ -16,6 +16,8 @@ export type AttendanceActionCellProps = {
   /** A date or a status. */
   children?: ReactNode;
   sx?: SxProps<Theme>;
+  /** For a cell that shows an icon only. */
+  'aria-label'?: string;
 };
 
 const cellSx: SxProps<Theme> = {
@@ -33,7 +35,12 @@ const cellSx: SxProps<Theme> = {
  * The first cell of a row of the attendance list: it applies the active input mode to the day, the
  * appointment or the participant of its row.
  */
-export function AttendanceActionCell({ type, children, sx }: AttendanceActionCellProps) {
+export function AttendanceActionCell({
+  type,
+  children,
+  sx,
+  'aria-label': ariaLabel,
+}: AttendanceActionCellProps) {
   const { t } = useTranslation();
   const cell = useAttendanceCell(type);
   const question = cell.confirmation && getConfirmationTexts(type, cell.confirmation.mode);
@@ -41,6 +48,7 @@ export function AttendanceActionCell({ type, children, sx }: AttendanceActionCel
     <>
       <ListItemButton
         data-testid="firstColItem"
+        aria-label={ariaLabel}
         disabled={cell.disabled}
         onClick={cell.tap}
         // The focus stays where it was, as on a table cell.

@@ -1,9 +1,17 @@
 import { Box, Typography, type SxProps, type Theme } from '@mui/material';
-import { formatWithPattern, parseIsoDate } from '../../../utils';
+import { useTranslation } from '../../../i18n';
+import { formatPersonName, formatWithPattern, parseIsoDate } from '../../../utils';
 import type { LessonEntry } from '../../records';
 import { FinalizedIcon, GivenIcon, OnlineIcon, UnsetIcon } from '../../status/statusIcons';
 import { useLessonStatusColors, type LessonStatusColors } from '../../status/lessonStatusColors';
 import { AttendanceActionCell } from '../AttendanceActionCell';
+
+const STATE_LABELS: Record<keyof LessonStatusColors, string> = {
+  given: 'screens.myLessons.lessonState.given',
+  cancelled: 'screens.myLessons.lessonState.canceled',
+  moved: 'screens.myLessons.lessonState.moved',
+  unset: 'screens.myLessons.lessonsList.status.aria',
+};
 
 const cornerSx = { position: 'absolute', top: 2, fontSize: '0.7rem', opacity: 0.7 } as const;
 
@@ -38,7 +46,9 @@ function CellContent({ entry }: { entry: LessonEntry }) {
 
 /** The participant's action cell, coloured and labelled by the attendance recorded. */
 export function OccupancyStatusCell({ entry }: { entry: LessonEntry }) {
-  const colors = useLessonStatusColors({ invertedColors: true })[getCellState(entry)];
+  const { t } = useTranslation();
+  const state = getCellState(entry);
+  const colors = useLessonStatusColors({ invertedColors: true })[state];
   const sx: SxProps<Theme> = {
     position: 'relative',
     color: colors.color,
@@ -47,7 +57,11 @@ export function OccupancyStatusCell({ entry }: { entry: LessonEntry }) {
     '&.Mui-focusVisible': { bgcolor: colors.bgcolorFocus },
   };
   return (
-    <AttendanceActionCell type="occupancy" sx={sx}>
+    <AttendanceActionCell
+      type="occupancy"
+      sx={sx}
+      aria-label={`${t(STATE_LABELS[state])}: ${formatPersonName(entry.occupancy)}`}
+    >
       {entry.finalized && <FinalizedIcon data-testid="lockIcon" sx={{ ...cornerSx, left: 2 }} />}
       {entry.online && <OnlineIcon data-testid="onlineIcon" sx={{ ...cornerSx, right: 2 }} />}
       <Box component="span" sx={{ display: 'inline-flex' }}>
