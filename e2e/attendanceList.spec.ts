@@ -167,6 +167,8 @@ test.describe('the attendance list', () => {
     await page.goto('/rodak/unterricht/2024-05-07?ansicht=list');
     const event = page.getByTestId('eventItem');
     await expect(event).toContainText('Klavier Einzelunterricht');
+    // The fourth appointment of a voucher of ten units and two extra ones.
+    await expect(event.getByTestId('voucherChip')).toHaveText('4 / 12');
     const dataTransfer = await page.evaluateHandle(() => {
       const transfer = new DataTransfer();
       transfer.items.add(new File(['Noten'], 'Noten.pdf', { type: 'application/pdf' }));
