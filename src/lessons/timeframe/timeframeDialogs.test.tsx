@@ -17,8 +17,11 @@ async function openLessons(day: string, area: Area = Area.PERSONAL) {
     entries: ['/rodak/unterricht'],
     area,
   });
+  // The first page of a run also loads the code of its whole list.
   const opener = await screen.findByTestId(
     area === Area.PERSONAL ? 'openTimeframeSelection' : 'openMonthSelection',
+    {},
+    { timeout: 5_000 },
   );
   const user = userEvent.setup();
   await user.click(opener);
