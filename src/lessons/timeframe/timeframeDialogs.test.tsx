@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { store } from '../../../server/store';
 import { Area } from '../../session';
 import { renderScreen } from '../../test/renderScreen';
@@ -17,11 +17,8 @@ async function openLessons(day: string, area: Area = Area.PERSONAL) {
     entries: ['/rodak/unterricht'],
     area,
   });
-  // The first page of a run also loads the code of its whole list.
   const opener = await screen.findByTestId(
     area === Area.PERSONAL ? 'openTimeframeSelection' : 'openMonthSelection',
-    {},
-    { timeout: 5_000 },
   );
   const user = userEvent.setup();
   await user.click(opener);
@@ -30,6 +27,11 @@ async function openLessons(day: string, area: Area = Area.PERSONAL) {
 
 const datesRequests = () => store.requests.filter(({ path }) => path === 'lessons/list-dates').length;
 const location = () => screen.getByTestId('location').textContent;
+
+// The route loads its pages on first use; their code is fetched once here rather than within a test.
+beforeAll(async () => {
+  await Promise.all([import('../teacher/LessonsTeacherPage'), import('../pupil/LessonsPupilPage')]);
+}, 30_000);
 
 afterEach(() => vi.useRealTimers());
 
