@@ -29,7 +29,10 @@ async function countOf(control: StandInControl, path: string) {
   return (await control.requestLog()).filter((request) => request.path === path).length;
 }
 
+/** The calendar's lines, one per lesson. */
 const lines = (page: Page) => page.getByRole('main').getByRole('listitem');
+/** The attendance list's appointments. */
+const events = (page: Page) => page.getByTestId('eventItem');
 
 test.describe('the teacher’s lessons page', () => {
   test('shows the day’s lessons, and its footer switches between list and calendar by address', async ({
@@ -43,9 +46,11 @@ test.describe('the teacher’s lessons page', () => {
       SCRIPT_TEXT;
     demoStore.data.people.pupils.find(({ personId }) => personId === 'p-leonie')!.firstName = EMOJI_TEXT;
     await page.goto('/rodak/unterricht');
-    await expect(lines(page)).toHaveCount(1);
-    await expect(lines(page)).toContainText(`Mi. 08.05.2024, 17:00 - 18:00 ${SCRIPT_TEXT}`);
-    await expect(lines(page)).toContainText(`${EMOJI_TEXT} Fuchs`);
+    await expect(events(page)).toHaveCount(1);
+    await expect(events(page)).toContainText(`17:00 ${SCRIPT_TEXT}`);
+    await expect(
+      page.getByTestId('occupancyListItem').filter({ hasText: `Fuchs, ${EMOJI_TEXT}` }),
+    ).toHaveCount(1);
     expect(await lessonsQueries(control)).toEqual(['?start=2024-05-08&end=2024-05-08']);
     await expect(page.getByTestId('listViewAction')).toHaveClass(/Mui-selected/);
     await expectAccessible();
@@ -59,14 +64,14 @@ test.describe('the teacher’s lessons page', () => {
 
     await page.getByTestId('listViewAction').click();
     await expect(page).toHaveURL(/\/rodak\/unterricht\/2024-05-08\?ansicht=list$/);
-    await expect(lines(page)).toHaveCount(1);
+    await expect(events(page)).toHaveCount(1);
 
     await page.goBack();
     await expect(page).toHaveURL(/\/rodak\/unterricht\/2024-05-06\/2024-05-12\?ansicht=kalender$/);
     await expect(lines(page)).toHaveCount(4);
     await page.goForward();
     await expect(page).toHaveURL(/\/rodak\/unterricht\/2024-05-08\?ansicht=list$/);
-    await expect(lines(page)).toHaveCount(1);
+    await expect(events(page)).toHaveCount(1);
   });
 
   test('shows one day of the calendar on a phone, and the week once the window is wide', async ({
@@ -93,7 +98,8 @@ test.describe('the teacher’s lessons page', () => {
 
     await page.getByTestId('navigationIncrease').click();
     await expect(page).toHaveURL(/\/rodak\/unterricht\/2024-05-15$/);
-    await expect(lines(page)).toContainText('Mi. 15.05.2024, 17:00 - 18:00 Keyboard-Ensemble');
+    await expect(events(page)).toContainText('15.05.');
+    await expect(events(page)).toContainText('17:00 Keyboard-Ensemble');
     await expect(page.getByTestId('text-loading-failed')).toHaveCount(0);
     expect(await lessonsQueries(control)).toEqual([
       '?start=2024-05-08&end=2024-05-08',
@@ -114,7 +120,7 @@ test.describe('the teacher’s lessons page', () => {
     await expectAccessible();
 
     await page.getByTestId('retryLoadingContent').click();
-    await expect(lines(page)).toContainText('Keyboard-Ensemble');
+    await expect(events(page)).toContainText('Keyboard-Ensemble');
     expect(await countOf(control, 'lessons')).toBe(2);
     expect(await countOf(control, 'lessons/list-dates')).toBe(2);
   });

@@ -6,6 +6,7 @@ import { Readable } from 'node:stream';
 import { getResponse } from 'msw';
 import { addBulkFiles } from './files';
 import { createHandlers } from './handlers';
+import { addBulkLessons } from './lessons';
 import { parseDay } from './seedDay';
 import { store as defaultStore, type DemoStore, type Fault } from './store';
 
@@ -110,6 +111,16 @@ async function handleControl(
     const folder = store.data.files.entries.find((entry) => entry.id === folderId && entry.type === 'dir');
     if (!folder) return sendJson(reply, 404, { message: 'No such folder' });
     return sendJson(reply, 200, { added: addBulkFiles(store, folderId, count) });
+  }
+  if (request.method === 'POST' && path === '/__control/lessons/bulk') {
+    const { date, count } = JSON.parse((await readBody(request)).toString('utf8') || '{}') as {
+      date?: unknown;
+      count?: unknown;
+    };
+    if (typeof date !== 'string' || !parseDay(date) || typeof count !== 'number' || count < 1) {
+      return sendJson(reply, 400, { message: 'A bulk fill needs a date ("yyyy-MM-dd") and a count' });
+    }
+    return sendJson(reply, 200, { added: addBulkLessons(store, date, Math.floor(count)) });
   }
   if (request.method === 'GET' && path === '/__control/requests') {
     return sendJson(reply, 200, store.requests);

@@ -7,6 +7,7 @@ import { updateLessons } from './lessonsUpdate';
 import { json, type RouteContext, type Router } from './router';
 import type { DemoPeople } from './peopleSeed';
 import { parseDay, type DayString } from './seedDay';
+import type { DemoStore } from './store';
 
 /** An appointment with the participants the user may see in it. */
 export type VisibleLesson = { lesson: DemoLesson; entries: DemoLessonEntry[] };
@@ -190,4 +191,47 @@ export function lessonsRoutes(router: Router): void {
   router.main('GET', 'cancellation-categories', ({ store }) =>
     json({ cancellationCategories: store.data.lessons.cancellationCategories }),
   );
+}
+
+/**
+ * Adds `count` participants' lessons on `date` to the demo, as appointments of ten in the Keyboard-
+ * Ensemble's class, one every quarter of an hour from 8:00; a benchmark's long list. Returns how many
+ * appointments were added.
+ */
+export function addBulkLessons(store: DemoStore, date: string, count: number): number {
+  const { pupils } = store.data.people;
+  const appointments = Math.ceil(count / 10);
+  for (let index = 0; index < appointments; index += 1) {
+    const minutes = 8 * 60 + index * 15;
+    const time = (at: number) =>
+      `${String(Math.floor(at / 60) % 24).padStart(2, '0')}:${String(at % 60).padStart(2, '0')}:00`;
+    const id = `ev-bulk-${date}-${index + 1}`;
+    store.data.lessons.lessons.push({
+      id,
+      classId: 'cl-keyboard-ensemble',
+      date,
+      timeStart: time(minutes),
+      timeEnd: time(minutes + 15),
+      subject: `Ensembleprobe ${index + 1}`,
+      locationId: 'loc-hauptstelle',
+      roomId: 'room-hauptstelle-saal',
+      conversationsCount: 0,
+      entries: Array.from({ length: Math.min(10, count - index * 10) }, (_, at) => {
+        const pupil = pupils[(index * 10 + at) % pupils.length]!;
+        return {
+          id: `le-bulk-${date}-${index + 1}-${at + 1}`,
+          occupancyId: `oc-bulk-${index + 1}-${at + 1}`,
+          personId: pupil.personId,
+          given: false,
+          cancelled: false,
+          rescheduled: false,
+          rescheduledDate: null,
+          finalized: false,
+          online: false,
+          conversationsCount: 0,
+        };
+      }),
+    });
+  }
+  return appointments;
 }

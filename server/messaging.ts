@@ -399,9 +399,9 @@ function conferenceRoom(context: RouteContext, boxes: Mailboxes) {
   }
   if (body.module === 'lessons' && isText(body.lessonUUID)) {
     const lessonId = body.lessonUUID;
-    const known = context.store.data.people.scopes.some(
-      (scope) => scope.kind === 'lesson' && scope.id === lessonId,
-    );
+    const known =
+      context.store.data.people.scopes.some((scope) => scope.kind === 'lesson' && scope.id === lessonId) ||
+      context.store.data.lessons.lessons.some(({ entries }) => entries.some(({ id }) => id === lessonId));
     if (!known) throw new HttpError(404, { error: 'Unterricht nicht gefunden.' });
     return json({ data: { host: MEETING_HOST, room: `${context.store.alias}-${lessonId}` } });
   }
@@ -423,6 +423,7 @@ type Outgoing = {
     pinboardEntryId?: string;
     eventId?: string;
     lessonId?: string;
+    classId?: string;
     broadcast: boolean;
   };
   message: string;
@@ -465,6 +466,7 @@ function readOutgoing(item: unknown): Outgoing | string {
       ...(isText(context.pinboardEntryId) && { pinboardEntryId: context.pinboardEntryId }),
       ...(isText(context.eventId) && { eventId: context.eventId }),
       ...(isText(context.lessonId) && { lessonId: context.lessonId }),
+      ...(isText(context.classId) && { classId: context.classId }),
     },
     message: item.message,
     recipients: (item.recipients as Array<{ fingerprint: string }>).map(({ fingerprint }) => fingerprint),
@@ -544,6 +546,7 @@ function send(context: RouteContext, boxes: Mailboxes) {
       ...(message.context.pinboardEntryId && { pinboardEntryId: message.context.pinboardEntryId }),
       ...(message.context.eventId && { eventId: message.context.eventId }),
       ...(message.context.lessonId && { lessonId: message.context.lessonId }),
+      ...(message.context.classId && { classId: message.context.classId }),
       archivedBy: [],
       changed: 0,
     };

@@ -19,9 +19,10 @@ export type DemoConversation = {
   /** Only the administrator sees who is in it. */
   hideRecipients: boolean;
   pinboardEntryId?: string;
-  /** The lesson (event) it is about, and the participant's lesson when it is about one person. */
+  /** The lesson context it was started in: an appointment, a participant's lesson, a class. */
   eventId?: string;
   lessonId?: string;
+  classId?: string;
   /** The accounts that moved it into their archive. */
   archivedBy: string[];
   /** The server keeps it out of every archive. */
@@ -143,7 +144,11 @@ const texts = [
   'Alles klar, bis Donnerstag!',
 ];
 
-export function createMessagingSeed(now = new Date()): DemoMessaging {
+/**
+ * The demo conversations; those about lessons belong to the seed day's Keyboard-Ensemble (`today`,
+ * "yyyy-MM-dd"), which counts them.
+ */
+export function createMessagingSeed(now = new Date(), today?: string): DemoMessaging {
   const conversations: DemoConversation[] = [];
   const messages: DemoMessage[] = [];
   let changeNumber = 0;
@@ -326,6 +331,8 @@ export function createMessagingSeed(now = new Date()): DemoMessaging {
     ],
   );
 
+  if (today) addLessonConversations(add, today);
+
   // Anna's further conversations: 45 in the inbox (three pages with the seeded ones), 25 archived.
   for (let index = 0; index < 70; index += 1) {
     const partner = partners[index % partners.length]!;
@@ -361,4 +368,59 @@ export function createMessagingSeed(now = new Date()): DemoMessaging {
     formerAccounts: { [FORMER]: { firstName: 'Gerd', lastName: 'Ehemann' } },
     deletedFiles: { [DELETED_FILE]: 'Alte Programmfolge.pdf' },
   };
+}
+
+/** Two conversations about the seed day's Keyboard-Ensemble, and one about Paul Müller's lesson in it. */
+function addLessonConversations(add: (draft: Draft, drafts: MessageDraft[]) => void, today: string) {
+  const eventId = `ev-keyboard-ensemble-${today}`;
+  const classId = 'cl-keyboard-ensemble';
+  // Newest first, as the inbox lists them.
+  add(
+    {
+      id: 'c-paul-etuede',
+      subject: 'Pauls Etüde in C-Dur',
+      admin: ANNA,
+      participants: [ANNA, THOMAS],
+      lessonId: `le-keyboard-ensemble-${today}-paul`,
+      classId,
+    },
+    [
+      {
+        sender: THOMAS,
+        text: 'Paul übt die Etüde jeden Tag, danke für die Geduld!',
+        minutesAgo: 2 * HOUR,
+        readBy: [ANNA],
+      },
+    ],
+  );
+  add(
+    {
+      id: 'c-ensemble-raum',
+      subject: 'Keyboard-Ensemble heute im Saal',
+      admin: ANNA,
+      participants: [ANNA, STEFAN],
+      eventId,
+      classId,
+    },
+    [
+      {
+        sender: ANNA,
+        text: 'Wir proben heute im Saal der Hauptstelle.',
+        minutesAgo: 4 * HOUR,
+        readBy: [STEFAN],
+      },
+      { sender: STEFAN, text: 'Danke, Mia weiß Bescheid.', minutesAgo: 3 * HOUR, readBy: [ANNA] },
+    ],
+  );
+  add(
+    {
+      id: 'c-ensemble-noten',
+      subject: 'Keyboard-Ensemble: Noten für das Sommerkonzert',
+      admin: ANNA,
+      participants: [ANNA, THOMAS, STEFAN],
+      eventId,
+      classId,
+    },
+    [{ sender: ANNA, text: 'Bitte bringt heute die Noten für das Sommerkonzert mit.', minutesAgo: 5 * HOUR }],
+  );
 }

@@ -151,7 +151,7 @@ function entries(modules: string[]): ModuleEntry[] {
 export function createSeed(today: string = formatDay(new Date())): DemoSeed {
   const people = createPeopleSeed();
   const lessons = createLessonsSeed(today, people);
-  const messaging = createMessagingSeed();
+  const messaging = createMessagingSeed(new Date(), today);
   const vouchers = createVouchersSeed(today, lessons);
   seedPupilLessons(today, { people, lessons, messaging });
   return {

@@ -23,6 +23,8 @@ export type AttendanceActionCellProps = {
   /** A date or a status. */
   children?: ReactNode;
   sx?: SxProps<Theme>;
+  /** For a cell that shows an icon only. */
+  'aria-label'?: string;
 };
 
 const cellSx: SxProps<Theme> = {
@@ -40,7 +42,12 @@ const cellSx: SxProps<Theme> = {
  * The first cell of a row of the attendance list: it applies the active input mode to the day, the
  * appointment or the participant of its row.
  */
-export function AttendanceActionCell({ type, children, sx }: AttendanceActionCellProps) {
+export function AttendanceActionCell({
+  type,
+  children,
+  sx,
+  'aria-label': ariaLabel,
+}: AttendanceActionCellProps) {
   const { t } = useTranslation();
   const cell = useAttendanceCell(type);
   const { lesson } = useLesson();
@@ -49,6 +56,7 @@ export function AttendanceActionCell({ type, children, sx }: AttendanceActionCel
     <>
       <ListItemButton
         data-testid="firstColItem"
+        aria-label={ariaLabel}
         disabled={cell.disabled}
         onClick={cell.tap}
         // The focus stays where it was, as on a table cell.

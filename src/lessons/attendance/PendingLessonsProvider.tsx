@@ -21,6 +21,8 @@ export type PendingLessonsContextValue = {
   /** Appends the ids not yet listed. */
   addPendingLessonUUID: (ids: string[]) => void;
   removePendingLessonUUID: (ids: string[]) => void;
+  /** Forgets every mark, as a new load of everything does. */
+  clearPendingLessons: () => void;
   /** Takes an update's answer into the list, the week navigation and the pending list. */
   processResult: (result: LessonUpdateResult) => void;
 };
@@ -61,13 +63,17 @@ export function PendingLessonsProvider({ children }: { children: ReactNode }) {
     });
   }, []);
 
+  const clearPendingLessons = useCallback(() => {
+    setPendingLessonUUIDs((held) => (held.length === 0 ? held : []));
+  }, []);
+
   const processResult = useCallback(
     (result: LessonUpdateResult) => {
       const named = Object.keys(result.newLessonData ?? {});
       if (named.length === 0) {
         reloadDates();
         reloadLessons();
-        setPendingLessonUUIDs((held) => (held.length === 0 ? held : []));
+        clearPendingLessons();
         return;
       }
       updateLessons(result);
@@ -85,12 +91,25 @@ export function PendingLessonsProvider({ children }: { children: ReactNode }) {
       statusRef.current = status;
       setDatesWithLessonsStatus(status);
     },
-    [reloadDates, reloadLessons, updateLessons, removePendingLessonUUID, setDatesWithLessonsStatus],
+    [
+      reloadDates,
+      reloadLessons,
+      updateLessons,
+      removePendingLessonUUID,
+      clearPendingLessons,
+      setDatesWithLessonsStatus,
+    ],
   );
 
   const value = useMemo<PendingLessonsContextValue>(
-    () => ({ pendingLessonUUIDs, addPendingLessonUUID, removePendingLessonUUID, processResult }),
-    [pendingLessonUUIDs, addPendingLessonUUID, removePendingLessonUUID, processResult],
+    () => ({
+      pendingLessonUUIDs,
+      addPendingLessonUUID,
+      removePendingLessonUUID,
+      clearPendingLessons,
+      processResult,
+    }),
+    [pendingLessonUUIDs, addPendingLessonUUID, removePendingLessonUUID, clearPendingLessons, processResult],
   );
   return <PendingLessonsContext.Provider value={value}>{children}</PendingLessonsContext.Provider>;
 }

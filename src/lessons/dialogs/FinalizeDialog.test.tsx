@@ -18,6 +18,7 @@ function openDialog(onAccept?: () => void) {
     addPendingLessonUUID: vi.fn(),
     removePendingLessonUUID: vi.fn(),
     processResult: vi.fn(),
+    clearPendingLessons: vi.fn(),
   };
   const onClose = vi.fn();
   const day = new Date(2024, 4, 8);

@@ -26,7 +26,7 @@ const LessonLine = memo(function LessonLine({ lesson }: { lesson: Lesson }) {
   );
 });
 
-/** The lessons of the shown range, one plain line each, in the page's frame. */
+/** The lessons of the shown range, one plain line each, in the page’s frame. */
 export function LessonLinesPage({ lessons, ...load }: FrameLoad & { lessons: Lesson[] }) {
   return (
     <LessonsPageFrame load={load}>

@@ -1,4 +1,5 @@
 import { DatePickerLocalization } from '../../components';
+import { AttendanceListPage } from '../attendance/list/AttendanceListPage';
 import type { LessonDateRange } from '../lessonDateRange';
 import { TeacherLessonView } from '../lessonViews';
 import { DateRangeContext } from '../navigation/DateRangeContext';
@@ -6,16 +7,11 @@ import { DatesWithLessonsProvider } from '../navigation/DatesWithLessonsProvider
 import { LessonNavigationProvider } from '../navigation/LessonNavigationProvider';
 import { useDateRangeValue } from '../useDateRangeValue';
 import { LessonLinesPage } from './LessonLinesPage';
-import { LessonsProvider, useLessons } from './LessonsProvider';
+import { LessonsProvider } from './LessonsProvider';
 import { LessonsSimpleProvider, useLessonsSimple } from './LessonsSimpleProvider';
 import { LessonsViewFooter } from './LessonsViewFooter';
 
 export type LessonsTeacherPageProps = { dateRange: LessonDateRange; view: TeacherLessonView };
-
-function AttendanceListLines() {
-  const { state, error, lessons, reload } = useLessons();
-  return <LessonLinesPage state={state} error={error} lessons={lessons} reload={reload} />;
-}
 
 function CalendarLines() {
   const { state, error, lessons, reload } = useLessonsSimple();
@@ -28,7 +24,7 @@ function TeacherView({ view }: { view: TeacherLessonView }) {
     case TeacherLessonView.LIST:
       return (
         <LessonsProvider>
-          <AttendanceListLines />
+          <AttendanceListPage />
         </LessonsProvider>
       );
     case TeacherLessonView.TIMEGRID:

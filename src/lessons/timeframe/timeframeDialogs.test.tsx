@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { store } from '../../../server/store';
 import { Area } from '../../session';
 import { renderScreen } from '../../test/renderScreen';
@@ -30,6 +30,11 @@ async function openLessons(day: string, area: Area = Area.PERSONAL) {
 
 const datesRequests = () => store.requests.filter(({ path }) => path === 'lessons/list-dates').length;
 const location = () => screen.getByTestId('location').textContent;
+
+// The route loads its pages on first use; their code is fetched once here rather than within a test.
+beforeAll(async () => {
+  await Promise.all([import('../teacher/LessonsTeacherPage'), import('../pupil/LessonsPupilPage')]);
+}, 30_000);
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,0 +1,105 @@
+import { Box } from '@mui/material';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { blinkHighlightSx, useReplaceSearchParams } from '../../../components';
+import { useFeatures } from '../../../session';
+import { getLessonFocusId, getLessonKey } from '../../../utils';
+import { LessonSearchParam } from '../../lessonViews';
+import type { Lesson } from '../../records';
+import { LessonProvider } from '../../teacher/LessonProvider';
+import { useLessons } from '../../teacher/LessonsProvider';
+import { AttendanceDropZone } from './AttendanceDropZone';
+import { DateHeaderRow, EventRow, OccupancyRow } from './AttendanceRows';
+import { getDayValues, type ContactHideValue } from './dayValues';
+
+/** The days on which nobody of the list can be reached by chat, mail or phone; empty outside it. */
+export const ContactHideContext = createContext<Partial<ContactHideValue>>({});
+
+export function useContactHide(): Partial<ContactHideValue> {
+  return useContext(ContactHideContext);
+}
+
+const highlightSx = blinkHighlightSx();
+
+/** Nobody of the appointment can be written to by chat, the administration not passing it on either. */
+function isUnregistered(lesson: Lesson, administrationPermitted: boolean): boolean {
+  return (
+    !administrationPermitted &&
+    !lesson.entries.some(({ occupancy }) => occupancy.contactTypes.includes('chat'))
+  );
+}
+
+/**
+ * The focus a link asked for: read from the query once the list is drawn, its row scrolled to the
+ * middle, and the key taken out of the address without a new history entry.
+ */
+function useListFocus(): string | undefined {
+  const [searchParams, setSearchParams] = useReplaceSearchParams();
+  const asked = searchParams.get(LessonSearchParam.FOCUS_ID);
+  const [focusId, setFocusId] = useState<string>();
+  if (asked !== null && asked !== focusId) setFocusId(asked);
+  useEffect(() => {
+    if (asked === null) return;
+    document.getElementById(asked)?.scrollIntoView({ block: 'center', behavior: 'instant' });
+    setSearchParams((current) => {
+      const next = new URLSearchParams(current);
+      next.delete(LessonSearchParam.FOCUS_ID);
+      return next;
+    });
+  }, [asked, setSearchParams]);
+  return focusId;
+}
+
+/** The loaded lessons as day headers, appointments and participants, each row led by its action cell. */
+export function AttendanceList() {
+  const { lessons } = useLessons();
+  const { messaging } = useFeatures();
+  const administrationPermitted = Boolean(messaging.contactAdministrationPermitted);
+  const dayValues = useMemo(
+    () => getDayValues(lessons, administrationPermitted),
+    [lessons, administrationPermitted],
+  );
+  const contactHide = useMemo<ContactHideValue>(
+    () => ({ hideChat: dayValues.hideChat, hideMail: dayValues.hideMail, hidePhone: dayValues.hidePhone }),
+    [dayValues],
+  );
+  const focusId = useListFocus();
+
+  return (
+    <ContactHideContext.Provider value={contactHide}>
+      <Box component="section">
+        {lessons.map((lesson, index) => {
+          const firstOfDay = lessons[index - 1]?.date !== lesson.date;
+          const lessonFocusId = getLessonFocusId(lesson);
+          const eventRow = <EventRow lesson={lesson} />;
+          return (
+            <LessonProvider key={getLessonKey(lesson)} lesson={lesson}>
+              {firstOfDay && <DateHeaderRow lesson={lesson} span={dayValues.spans[lesson.date]} />}
+              {lesson.entries.length > 0 && (
+                <AttendanceDropZone
+                  id={lessonFocusId}
+                  unregistered={isUnregistered(lesson, administrationPermitted)}
+                >
+                  {lessonFocusId === focusId ? (
+                    <Box id="highlightLesson" sx={highlightSx}>
+                      {eventRow}
+                    </Box>
+                  ) : (
+                    eventRow
+                  )}
+                  {lesson.entries.map((entry, at) => (
+                    <OccupancyRow
+                      key={entry.id}
+                      lesson={lesson}
+                      entry={entry}
+                      divider={at < lesson.entries.length - 1}
+                    />
+                  ))}
+                </AttendanceDropZone>
+              )}
+            </LessonProvider>
+          );
+        })}
+      </Box>
+    </ContactHideContext.Provider>
+  );
+}
