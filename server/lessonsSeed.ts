@@ -259,11 +259,12 @@ export function createLessonsSeed(today: DayString, people: DemoPeople): DemoLes
     }
   }
   addSeedDayComments(lessons, today);
+  // Copies, so that a change to the store (a test's, say) never reaches the next seed.
   return {
     lessons,
-    cancellationCategories: CANCELLATION_CATEGORIES,
-    locations: LOCATIONS,
-    participants: PARTICIPANTS,
+    cancellationCategories: structuredClone(CANCELLATION_CATEGORIES),
+    locations: structuredClone(LOCATIONS),
+    participants: structuredClone(PARTICIPANTS),
     enrolments: createEnrolments(today),
   };
 }

@@ -24,4 +24,14 @@ describe('seed day', () => {
     expect(store.today).toBe('2024-05-08');
     expect(() => store.reset({ today: 'morgen' })).toThrow(RangeError);
   });
+
+  it('brings back on reset what a test changed in the store', () => {
+    const store = new DemoStore();
+    const [location] = store.data.lessons.locations;
+    location!.name = '<img src=x>';
+    store.data.lessons.cancellationCategories[0]!.name = 'geändert';
+    store.reset();
+    expect(store.data.lessons.locations[0]!.name).not.toBe('<img src=x>');
+    expect(store.data.lessons.cancellationCategories[0]!.name).not.toBe('geändert');
+  });
 });
