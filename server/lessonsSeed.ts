@@ -262,9 +262,9 @@ export function createLessonsSeed(today: DayString, people: DemoPeople): DemoLes
   // Copies, so that a change to the store (a test's, say) never reaches the next seed.
   return {
     lessons,
-    cancellationCategories: structuredClone(CANCELLATION_CATEGORIES),
-    locations: structuredClone(LOCATIONS),
-    participants: structuredClone(PARTICIPANTS),
+    cancellationCategories: copyOf(CANCELLATION_CATEGORIES),
+    locations: copyOf(LOCATIONS),
+    participants: copyOf(PARTICIPANTS),
     enrolments: createEnrolments(today),
   };
 }
@@ -354,6 +354,11 @@ function recordLastWeek(lesson: DemoLesson, schedule: WeeklySchedule): DemoLesso
 }
 
 /** "Altregelung" is kept for old cancellations and no longer offered. */
+/** A copy of plain seed data (texts, numbers, lists and records only). */
+function copyOf<T>(data: T): T {
+  return JSON.parse(JSON.stringify(data)) as T;
+}
+
 const CANCELLATION_CATEGORIES: DemoCancellationCategory[] = [
   { id: 'cc-krankheit', name: 'Krankheit', nameShort: 'kr', available: true },
   { id: 'cc-urlaub', name: 'Urlaub', nameShort: 'url', available: true },
