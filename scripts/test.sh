@@ -23,4 +23,6 @@ echo "== end-to-end tests"
 npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn
 echo "== bundle budget"
 npx tsx scripts/bundleBudget.ts dist-e2e
-npx playwright test
+# The stand-in runs inside the test process: give it the browser's zone, so that a date it takes
+# from the wall clock (a file's deletion day) is the day the app counts from, also around midnight.
+TZ=Europe/Berlin npx playwright test
