@@ -156,6 +156,8 @@ test('plans online lessons for a participant until a day and for an appointment 
     scope: { type: 'class', classUUID: 'cl-keyboard-ensemble' },
     period: { date: SEED_DAY },
   });
+  await page.reload();
+  await expect(page.getByTestId('occupancyListItem').getByTestId('onlineIcon')).toHaveCount(5);
 
   // A later lesson's planning cannot end before that lesson, even on days after today.
   await page.goto('/rodak/unterricht/2024-05-15?ansicht=list');
