@@ -44,12 +44,7 @@ export function CommentEditRow({ comment, permission, target, divider, disabled 
   const [open, setOpen] = useState(false);
   return (
     <ListItem disablePadding divider={divider}>
-      <ListItemButton
-        data-testid="setComment"
-        divider={divider}
-        disabled={disabled}
-        onClick={() => setOpen(true)}
-      >
+      <ListItemButton data-testid="setComment" disabled={disabled} onClick={() => setOpen(true)}>
         <ListItemText
           primary={label}
           secondary={comment || undefined}

@@ -1,4 +1,4 @@
-import { Button, Divider, List, ListSubheader, Typography } from '@mui/material';
+import { Button, List, ListSubheader, Typography } from '@mui/material';
 import { AppDialog } from '../../components';
 import { useTranslation } from '../../i18n';
 import { useLessonEntry } from '../attendance/LessonEntryContext';
@@ -29,7 +29,11 @@ export function LessonCommentsDialog({ onClose }: { onClose: () => void }) {
     >
       {sections.map((section) => (
         <List key={section.id} aria-labelledby={`commentSection${section.id}`}>
-          <ListSubheader disableSticky sx={{ lineHeight: 1.5, pt: 1 }}>
+          {/* The divider under the heading is its border: a list holds only its items. */}
+          <ListSubheader
+            disableSticky
+            sx={{ lineHeight: 1.5, pt: 1, borderBottom: 1, borderColor: 'divider' }}
+          >
             <Typography
               id={`commentSection${section.id}`}
               component="h3"
@@ -45,7 +49,6 @@ export function LessonCommentsDialog({ onClose }: { onClose: () => void }) {
               </Typography>
             )}
           </ListSubheader>
-          <Divider component="li" />
           {section.comments.map(({ target, comment = '', permission }, index) => (
             <CommentEditRow
               key={target}

@@ -10,6 +10,8 @@ import { useLessons } from '../../teacher/LessonsProvider';
 import { AttendanceDropZone } from './AttendanceDropZone';
 import { DateHeaderRow, EventRow, OccupancyRow } from './AttendanceRows';
 import { getDayValues, type ContactHideValue } from './dayValues';
+import { FinalizeRangeButton } from './FinalizeRangeButton';
+import { EventComment } from './RowComments';
 
 /** The days on which nobody of the list can be reached by chat, mail or phone; empty outside it. */
 export const ContactHideContext = createContext<Partial<ContactHideValue>>({});
@@ -51,7 +53,8 @@ function useListFocus(): string | undefined {
 
 /** The loaded lessons as day headers, appointments and participants, each row led by its action cell. */
 export function AttendanceList() {
-  const { lessons } = useLessons();
+  const { lessons, permissions } = useLessons();
+  const commentPermissions = permissions.comments;
   const { messaging } = useFeatures();
   const administrationPermitted = Boolean(messaging.contactAdministrationPermitted);
   const dayValues = useMemo(
@@ -86,12 +89,14 @@ export function AttendanceList() {
                   ) : (
                     eventRow
                   )}
+                  <EventComment lesson={lesson} permission={commentPermissions.event} />
                   {lesson.entries.map((entry, at) => (
                     <OccupancyRow
                       key={entry.id}
                       lesson={lesson}
                       entry={entry}
                       divider={at < lesson.entries.length - 1}
+                      commentPermissions={commentPermissions}
                     />
                   ))}
                 </AttendanceDropZone>
@@ -100,6 +105,7 @@ export function AttendanceList() {
           );
         })}
       </Box>
+      <FinalizeRangeButton />
     </ContactHideContext.Provider>
   );
 }

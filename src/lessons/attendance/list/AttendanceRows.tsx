@@ -1,7 +1,7 @@
 import VoucherIcon from '@mui/icons-material/ConfirmationNumberOutlined';
-import { Box, Divider, Typography, type SxProps, type Theme } from '@mui/material';
+import { Box, Button, Divider, Typography, type SxProps, type Theme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from '../../../i18n';
 import {
   differenceInYears,
@@ -16,7 +16,8 @@ import {
   toShortTime,
 } from '../../../utils';
 import { countRender } from '../../../utils/renderCounter';
-import type { Lesson, LessonEntry } from '../../records';
+import { LazyLessonCommentsDialog } from '../../comments';
+import type { Lesson, LessonEntry, LessonPermissions } from '../../records';
 import { StartOnlineLessonButton } from '../../StartOnlineLessonButton';
 import { AttendanceActionCell } from '../AttendanceActionCell';
 import { LessonEntryContext } from '../LessonEntryContext';
@@ -24,6 +25,7 @@ import { AttendanceConversationsButton } from './AttendanceConversationsButton';
 import type { DaySpan } from './dayValues';
 import { MovedFromLink } from './MovedFromLink';
 import { OccupancyStatusCell } from './OccupancyStatusCell';
+import { OccupancyComments } from './RowComments';
 import { StateColorBar } from './StateColorBar';
 import { VoucherChip } from './VoucherChip';
 
@@ -133,7 +135,24 @@ export const EventRow = memo(function EventRow({ lesson }: { lesson: Lesson }) {
   );
 });
 
-export type OccupancyRowProps = { lesson: Lesson; entry: LessonEntry; divider: boolean };
+export type OccupancyRowProps = {
+  lesson: Lesson;
+  entry: LessonEntry;
+  divider: boolean;
+  commentPermissions: LessonPermissions['comments'];
+};
+
+const nameButtonSx: SxProps<Theme> = {
+  ...textSx,
+  display: 'block',
+  borderRadius: 0,
+  px: 0,
+  color: 'text.primary',
+  textAlign: 'left',
+  textTransform: 'none',
+  fontWeight: 'normal',
+  overflowWrap: 'anywhere',
+};
 
 function EnrolmentLine({ lesson, entry }: { lesson: Lesson; entry: LessonEntry }) {
   const { t } = useTranslation();
@@ -154,21 +173,28 @@ function EnrolmentLine({ lesson, entry }: { lesson: Lesson; entry: LessonEntry }
   );
 }
 
-export const OccupancyRow = memo(function OccupancyRow({ lesson, entry, divider }: OccupancyRowProps) {
+export const OccupancyRow = memo(function OccupancyRow({
+  lesson,
+  entry,
+  divider,
+  commentPermissions,
+}: OccupancyRowProps) {
   if (__RENDER_COUNTER__) countRender('occupancyRows');
   const context = useMemo(() => ({ lessonEntry: entry }), [entry]);
+  const [commentsOpen, setCommentsOpen] = useState(false);
   return (
     <LessonEntryContext.Provider value={context}>
       <Box id={entry.id} role="heading" aria-level={3} data-testid="occupancyListItem" sx={rowSx}>
         <OccupancyStatusCell entry={entry} />
         <StateColorBar color={entry.occupancy.stateColor} />
-        <Box data-testid="occupancyListItemText" sx={{ ...textSx, overflowWrap: 'anywhere' }}>
+        <Button data-testid="occupancyListItemText" onClick={() => setCommentsOpen(true)} sx={nameButtonSx}>
           <Typography variant="body2" component="span" sx={{ display: 'block', whiteSpace: 'pre-wrap' }}>
             {formatParticipantLine(entry, new Date())}
           </Typography>
           <EnrolmentLine lesson={lesson} entry={entry} />
-        </Box>
+        </Button>
       </Box>
+      {commentsOpen && <LazyLessonCommentsDialog onClose={() => setCommentsOpen(false)} />}
       <MovedFromLink lesson={lesson} />
       {entry.conversationsCount > 0 && (
         <AttendanceConversationsButton
@@ -177,6 +203,7 @@ export const OccupancyRow = memo(function OccupancyRow({ lesson, entry, divider 
           sx={{ ml: TEXT_INDENT }}
         />
       )}
+      <OccupancyComments entry={entry} permissions={commentPermissions} />
       {divider && <Divider sx={{ opacity: 0.6 }} />}
     </LessonEntryContext.Provider>
   );
