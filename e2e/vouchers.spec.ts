@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 import { DEMO, expect, logIn, test, type StandInControl } from './fixtures';
@@ -33,30 +32,6 @@ async function chipDialog(page: Page) {
   return dialog;
 }
 
-/**
- * The accessibility check of the voucher dialogs. The cancelled badges' light text on their red is
- * left out: that colour set is the status colours' own and is checked where those are decided.
- */
-async function expectVoucherDialogsAccessible(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['meta-viewport'])
-    .exclude('[data-testid="statusCancelled"]')
-    .analyze();
-  expect(
-    violations
-      .filter(({ impact }) => impact !== 'minor')
-      .map(({ id, nodes }) => ({ id, nodes: nodes.map(({ target }) => target) })),
-  ).toEqual([]);
-}
-
 /** An appointment row of the voucher dialog, by its day. */
 const rowOf = (dialog: Locator, day: string) =>
   dialog
@@ -87,17 +62,18 @@ test.describe('the voucher of a lesson', () => {
   test('plans and deletes appointments from the chip, and they stay after a reload', async ({
     page,
     control,
+    expectAccessible,
   }) => {
     const dialog = await openLenasVoucher(page, control);
     await expect(dialog).toContainText('Gültig von 26.03.2024 bis 16.07.2024');
     await expect(dialog.getByText('8 von 12 geplant')).toBeVisible();
     await expect(rowOf(dialog, 'Di. 07.05.2024')).toHaveAttribute('aria-current', 'true');
-    await expectVoucherDialogsAccessible(page);
+    await expectAccessible();
 
     await dialog.getByRole('button', { name: 'Termin planen' }).click();
     const create = page.getByRole('dialog', { name: 'Termin 9 von 12 planen' });
     await expect(create.getByRole('group', { name: 'Datum' })).toContainText('05.06.2024');
-    await expectVoucherDialogsAccessible(page);
+    await expectAccessible();
     await create.getByRole('button', { name: 'Speichern' }).click();
     await expect(create).toBeHidden();
     await expect(dialog.getByText('9 von 12 geplant')).toBeVisible();
@@ -117,7 +93,7 @@ test.describe('the voucher of a lesson', () => {
     await page.getByTestId('deleteItem').click();
     const remove = page.getByRole('dialog', { name: 'Termin löschen' });
     await expect(remove.locator('strong')).toHaveText('Di. 04.06.2024');
-    await expectVoucherDialogsAccessible(page);
+    await expectAccessible();
     await remove.getByRole('button', { name: 'Löschen' }).click();
     await expect(remove).toBeHidden();
     await expect(reloaded.getByText('8 von 12 geplant')).toBeVisible();
@@ -154,7 +130,11 @@ test.describe('the voucher of a lesson', () => {
     await expect(page).toHaveURL(/\/rodak\/unterricht\/2024-05-28(\?ansicht=list)?$/);
   });
 
-  test('asks before it drops a changed draft, and plans nothing then', async ({ page, control }) => {
+  test('asks before it drops a changed draft, and plans nothing then', async ({
+    page,
+    control,
+    expectAccessible,
+  }) => {
     const dialog = await openLenasVoucher(page, control);
     const plan = dialog.getByRole('button', { name: 'Termin planen' });
     const create = page.getByRole('dialog', { name: 'Termin 9 von 12 planen' });
@@ -167,7 +147,7 @@ test.describe('the voucher of a lesson', () => {
     await create.getByRole('button', { name: 'Abbrechen' }).click();
     const question = page.getByRole('dialog', { name: 'Geplanten Termin verwerfen' });
     await expect(question).toContainText('Den geplanten Termin wirklich verwerfen?');
-    await expectVoucherDialogsAccessible(page);
+    await expectAccessible();
     await question.getByTestId('cancelConfirmation').click();
     await expect(question).toBeHidden();
     await expect(create.getByRole('textbox', { name: 'Uhrzeit' })).toHaveValue('17:30');
@@ -179,7 +159,11 @@ test.describe('the voucher of a lesson', () => {
     expect(await sent(control, 'POST')).toEqual([]);
   });
 
-  test('changes the place of an open appointment, which stays after a reload', async ({ page, control }) => {
+  test('changes the place of an open appointment, which stays after a reload', async ({
+    page,
+    control,
+    expectAccessible,
+  }) => {
     const dialog = await openLenasVoucher(page, control);
     // A given appointment keeps its day and place.
     const recordedMenu = await openMenu(page, dialog, 'Di. 30.04.2024');
@@ -192,7 +176,7 @@ test.describe('the voucher of a lesson', () => {
     await expect(edit).toContainText('Hauptstelle, Raum 1');
     await edit.getByTestId('locationSelect').getByRole('combobox').click();
     await page.getByRole('option', { name: 'Außenstelle Nord' }).click();
-    await expectVoucherDialogsAccessible(page);
+    await expectAccessible();
     await edit.getByRole('button', { name: 'Speichern' }).click();
     await expect(edit).toBeHidden();
     expect((await sent(control, 'PATCH')).map(({ path, body }) => [path, body])).toEqual([
@@ -215,7 +199,7 @@ test.describe('the voucher of a lesson', () => {
     await expect(rowOf(await chipDialog(page), 'Di. 28.05.2024')).toContainText('Außenstelle Nord');
   });
 
-  test('keeps a refused change in its dialog', async ({ page, control }) => {
+  test('keeps a refused change in its dialog', async ({ page, control, expectAccessible }) => {
     const dialog = await openLenasVoucher(page, control);
     await control.fail({
       path: `${APPOINTMENTS}/vp-klavier-mueller-9`,
@@ -231,7 +215,7 @@ test.describe('the voucher of a lesson', () => {
     await expect(edit.getByTestId('alert')).toContainText('Der Termin hat bereits einen Status.');
     await expect(page.getByTestId('snackbar').filter({ hasText: 'HTTP 409' })).toBeVisible();
     await expect(edit.getByRole('button', { name: 'Speichern' })).toBeEnabled();
-    await expectVoucherDialogsAccessible(page);
+    await expectAccessible();
     await edit.getByRole('button', { name: 'Abbrechen' }).click();
     await page.getByRole('button', { name: 'Verwerfen' }).click();
     await expect(edit).toBeHidden();
@@ -252,7 +236,12 @@ test.describe('the voucher of a lesson', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
-  test('shows the voucher’s description and holder as typed', async ({ page, control, demoStore }) => {
+  test('shows the voucher’s description and holder as typed', async ({
+    page,
+    control,
+    demoStore,
+    expectAccessible,
+  }) => {
     const dialog = await openLenasVoucher(page, control, () => {
       demoStore.data.vouchers.vouchers.find(({ id }) => id === 'v-lena-klavier')!.description = SCRIPT_TEXT;
       demoStore.data.people.pupils.find(({ personId }) => personId === 'p-lena')!.lastName = RTL_TEXT;
@@ -260,10 +249,10 @@ test.describe('the voucher of a lesson', () => {
     const header = dialog.getByRole('listitem').first();
     await expect(header).toContainText(SCRIPT_TEXT);
     await expect(header).toContainText(RTL_TEXT);
-    await expectVoucherDialogsAccessible(page);
+    await expectAccessible();
   });
 
-  test('tells of appointments that failed to load', async ({ page, control }) => {
+  test('tells of appointments that failed to load', async ({ page, control, expectAccessible }) => {
     await control.reset({ today: SEED_DAY });
     await control.fail({ path: APPOINTMENTS, method: 'GET', status: 500, times: 1 });
     await page.clock.install({ time: new Date(`${SEED_DAY}T10:00:00`) });
@@ -276,6 +265,6 @@ test.describe('the voucher of a lesson', () => {
     await expect(
       page.getByTestId('snackbar').filter({ hasText: 'Die Termine konnten nicht geladen werden.' }),
     ).toBeVisible();
-    await expectVoucherDialogsAccessible(page);
+    await expectAccessible();
   });
 });
