@@ -171,7 +171,13 @@ test.describe('the schedule planning of a class', () => {
       const planning = await openPlanning(page, day, eventId);
       await expect(planning).toContainText(warning);
       await expect(planning.getByTestId('groupHeader').first()).toBeVisible();
-      for (const testId of ['newSchedule', 'submitSchedules', 'editSchedule', 'removeSchedule']) {
+      for (const testId of [
+        'newSchedule',
+        'submitSchedules',
+        'editSchedule',
+        'removeSchedule',
+        'restoreSchedule',
+      ]) {
         await expect(planning.getByTestId(testId)).toHaveCount(0);
       }
       await expectAccessible();

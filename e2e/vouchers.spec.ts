@@ -130,12 +130,39 @@ test.describe('the voucher of a lesson', () => {
     await expect(page).toHaveURL(/\/rodak\/unterricht\/2024-05-28(\?ansicht=list)?$/);
   });
 
-  test('asks before it drops a changed draft, and plans nothing then', async ({
+  test('leads to the moved copy of an appointment moved here from another day', async ({ page, control }) => {
+    // The appointment of 14 May, moved to Thursday, as a server lists it on its new day.
+    await page.route(`**/${APPOINTMENTS}`, async (route) => {
+      const response = await route.fetch();
+      const { appointments } = (await response.json()) as { appointments: Array<Record<string, unknown>> };
+      const movedHere = appointments.map(({ dateMovedTo, ...appointment }) =>
+        appointment.date === '2024-05-14'
+          ? { ...appointment, date: dateMovedTo, dateMovedFrom: '2024-05-14' }
+          : { ...appointment, ...(dateMovedTo !== undefined && { dateMovedTo }) },
+      );
+      await route.fulfill({ response, json: { appointments: movedHere } });
+    });
+    const dialog = await openLenasVoucher(page, control);
+    const pushed = page.waitForURL(
+      /\/rodak\/unterricht\/2024-05-16\?focus-id=ev-klavier-mueller-2024-05-14_moved/,
+    );
+    await (await openMenu(page, dialog, 'Do. 16.05.2024')).getByTestId('showAppointmentItem').click();
+    await pushed;
+    await expect(page.locator('#highlightLesson').getByTestId('eventItem')).toHaveAttribute(
+      'id',
+      'ev-klavier-mueller-2024-05-14_moved',
+    );
+  });
+
+  test('asks before it drops a changed draft, and plans the moved start with its length', async ({
     page,
     control,
     expectAccessible,
   }) => {
     const dialog = await openLenasVoucher(page, control);
+    // The unit given back has no number.
+    await expect(rowOf(dialog, 'Di. 21.05.2024')).toContainText(/^–/);
+    await expect(rowOf(dialog, 'Di. 28.05.2024')).toContainText(/^Nr\. 7/);
     const plan = dialog.getByRole('button', { name: 'Termin planen' });
     const create = page.getByRole('dialog', { name: 'Termin 9 von 12 planen' });
     await plan.click();
@@ -152,11 +179,40 @@ test.describe('the voucher of a lesson', () => {
     await expect(question).toBeHidden();
     await expect(create.getByRole('textbox', { name: 'Uhrzeit' })).toHaveValue('17:30');
 
-    await create.getByRole('button', { name: 'Abbrechen' }).click();
-    await question.getByRole('button', { name: 'Verwerfen' }).click();
+    await create.getByRole('button', { name: 'Speichern' }).click();
     await expect(create).toBeHidden();
+    expect((await sent(control, 'POST')).map(({ body }) => body)).toEqual([
+      {
+        appointment: {
+          date: '2024-06-05',
+          timeStart: '17:30:00',
+          timeEnd: '18:15:00',
+          locationId: 'loc-hauptstelle',
+          roomId: 'room-hauptstelle-1',
+        },
+      },
+    ]);
+    await expect(dialog.getByRole('listitem').first()).toContainText('9 / 12');
+  });
+
+  test('keeps a refused deletion in its dialog', async ({ page, control, expectAccessible }) => {
+    const dialog = await openLenasVoucher(page, control);
+    await control.fail({
+      path: `${APPOINTMENTS}/vp-klavier-mueller-9`,
+      method: 'DELETE',
+      status: 500,
+      times: 1,
+    });
+    await (await openMenu(page, dialog, 'Di. 04.06.2024')).getByTestId('deleteItem').click();
+    const remove = page.getByRole('dialog', { name: 'Termin löschen' });
+    await remove.getByRole('button', { name: 'Löschen' }).click();
+    await expect(remove.getByTestId('alert')).toContainText('HTTP 500');
+    await expect(remove.getByRole('button', { name: 'Löschen' })).toBeEnabled();
+    await expectAccessible();
+    await remove.getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(remove).toBeHidden();
+    await expect(rowOf(dialog, 'Di. 04.06.2024')).toBeVisible();
     await expect(dialog.getByText('8 von 12 geplant')).toBeVisible();
-    expect(await sent(control, 'POST')).toEqual([]);
   });
 
   test('changes the place of an open appointment, which stays after a reload', async ({
