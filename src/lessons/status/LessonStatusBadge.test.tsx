@@ -1,4 +1,5 @@
-import { green } from '@mui/material/colors';
+import { green, red } from '@mui/material/colors';
+import { createTheme, getContrastRatio, ThemeProvider, type PaletteMode } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -70,6 +71,34 @@ describe('LessonStatusIcon', () => {
     const label = screen.getByText(text);
     expect(label).toHaveStyle({ fontSize });
     expect(label).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it.each<[PaletteMode, string, LessonStatusIconProps]>([
+    [
+      'light',
+      'statusCancelled',
+      { status: LessonStatus.CANCELLED, cancellationCategory: { nameShort: 'KR' } },
+    ],
+    [
+      'dark',
+      'statusCancelled',
+      { status: LessonStatus.CANCELLED, cancellationCategory: { nameShort: 'KR' } },
+    ],
+    ['light', 'statusMoved', { status: LessonStatus.MOVED, rescheduledDate: '2024-05-06' }],
+    ['dark', 'statusMoved', { status: LessonStatus.MOVED, rescheduledDate: '2024-05-06' }],
+  ])('keeps the text of a circle readable in %s mode (%s)', (mode, testId, props) => {
+    render(
+      <ThemeProvider theme={createTheme({ palette: { mode } })}>
+        <LessonStatusIcon {...props} />
+      </ThemeProvider>,
+    );
+    const { color, backgroundColor } = getComputedStyle(screen.getByTestId(testId));
+    expect(getContrastRatio(color, backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('keeps the status colour behind an icon', () => {
+    render(<LessonStatusIcon status={LessonStatus.CANCELLED} />);
+    expect(screen.getByTestId('statusCancelled')).toHaveStyle({ backgroundColor: red[400] });
   });
 
   it('passes further props to its circle', () => {

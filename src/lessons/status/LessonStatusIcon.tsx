@@ -1,7 +1,7 @@
 import { Avatar, Box, Typography, type AvatarProps, type SxProps, type Theme } from '@mui/material';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { formatDate, LessonStatus, type DateString } from '../../utils';
-import { useLessonStatusColors, type StatusColorSet } from './lessonStatusColors';
+import { readableBackground, useLessonStatusColors, type StatusColorSet } from './lessonStatusColors';
 import { CancelledIcon, GivenIcon, MixedIcon, MovedIcon, OnlineIcon, UnsetIcon } from './statusIcons';
 
 /** What a badge shows of a cancellation's category. */
@@ -24,7 +24,8 @@ export const SMALL_STATUS_SIZE = 28;
 
 const hiddenTextSx = { fontWeight: 'bold', lineHeight: 1 } as const;
 
-type Look = { colors: StatusColorSet; content: ReactNode; testId: string };
+/** `showsText`: the circle holds text rather than an icon, which needs more contrast to be read. */
+type Look = { colors: StatusColorSet; content: ReactNode; testId: string; showsText?: boolean };
 
 function useLook({
   status,
@@ -45,12 +46,14 @@ function useLook({
         testId: isOnline ? 'statusGivenOnline' : 'statusGiven',
       };
     }
-    case LessonStatus.MOVED:
+    case LessonStatus.MOVED: {
+      const showsDay = Boolean(rescheduledDate) && size !== 'small';
       return {
         colors: colors.moved,
         testId: 'statusMoved',
+        showsText: showsDay,
         content:
-          rescheduledDate && size !== 'small' ? (
+          rescheduledDate && showsDay ? (
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <MovedIcon sx={{ fontSize: 16 }} />
               <Typography aria-hidden sx={{ ...hiddenTextSx, fontSize: 12 }}>
@@ -61,11 +64,13 @@ function useLook({
             <MovedIcon fontSize={iconSize} data-testid="defaultMovedIcon" />
           ),
       };
+    }
     case LessonStatus.CANCELLED: {
       const short = cancellationCategory?.nameShort;
       return {
         colors: colors.cancelled,
         testId: 'statusCancelled',
+        showsText: Boolean(short),
         content: short ? (
           <Typography
             aria-hidden
@@ -110,14 +115,15 @@ export function LessonStatusIcon(props: LessonStatusIconProps) {
     sx,
     ...rest
   } = props;
-  const { colors, content, testId } = useLook(props);
+  const { colors, content, testId, showsText } = useLook(props);
+  const bgcolor = showsText ? readableBackground(colors.bgcolor, colors.color) : colors.bgcolor;
   return (
     <Avatar
       ref={ref}
       data-testid={testId}
       {...rest}
       sx={[
-        { bgcolor: colors.bgcolor, color: colors.color },
+        { bgcolor, color: colors.color },
         size === 'small' && { width: SMALL_STATUS_SIZE, height: SMALL_STATUS_SIZE },
         ...asArray(sx),
       ]}

@@ -1,5 +1,5 @@
 import { blueGrey, green, orange, red } from '@mui/material/colors';
-import { alpha, useTheme, type PaletteMode } from '@mui/material/styles';
+import { alpha, darken, getContrastRatio, useTheme, type PaletteMode } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 /** The colours of one status: text or icon, background, and background on hover and on focus. */
@@ -67,4 +67,26 @@ export function getLessonStatusColors(mode: PaletteMode, invertedColors = false)
 export function useLessonStatusColors({ invertedColors = false }: { invertedColors?: boolean } = {}) {
   const { mode } = useTheme().palette;
   return useMemo(() => getLessonStatusColors(mode, invertedColors), [mode, invertedColors]);
+}
+
+/** The contrast ordinary text needs to read well. */
+const TEXT_CONTRAST = 4.5;
+
+const readableBackgrounds = new Map<string, string>();
+
+/**
+ * The background of a status circle that shows text: its own colour where the text reads on it, else
+ * darkened just enough (in steps of 5 %), so that the status keeps its hue.
+ */
+export function readableBackground(background: string, text: string): string {
+  const key = `${background} ${text}`;
+  let shown = readableBackgrounds.get(key);
+  if (shown === undefined) {
+    shown = background;
+    for (let step = 1; step <= 20 && getContrastRatio(text, shown) < TEXT_CONTRAST; step += 1) {
+      shown = darken(background, step / 20);
+    }
+    readableBackgrounds.set(key, shown);
+  }
+  return shown;
 }
