@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
+import { formatTimestamp } from '../server/filesSeed';
 import type { DemoStore } from '../server/store';
 import { DEMO, expect, logIn, test, type StandInControl } from './fixtures';
 
@@ -38,7 +39,8 @@ function writeTo(demoStore: DemoStore, conversationId: string, text: string) {
     conversationId,
     sender,
     text,
-    timestamp: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    // Local time, as the stand-in writes its own messages' times.
+    timestamp: formatTimestamp(new Date()),
     recipients: conversation.participants.filter((fingerprint) => fingerprint !== sender),
     attachments: [],
     readBy: [sender],
