@@ -162,3 +162,47 @@ describe('the contact assistant by chat', () => {
     });
   });
 });
+
+describe('the reached marks', () => {
+  it('hide reached persons but for their header, show them once unhidden, and are reset on the server and here', async () => {
+    const { user } = open(ContactAssistantType.CHAT, { eventUUID: ENSEMBLE });
+    const list = await screen.findByRole('list', { name: '17:00 - Keyboard-Ensemble' });
+    expect(screen.getByTestId('hiddenContacts')).toHaveTextContent('- 1 Kontakt ausgeblendet -');
+    const sophie = within(list)
+      .getAllByTestId('contactSelectionItem')
+      .filter((row) => row.textContent?.includes('Krüger, Sophie'));
+    // Only her header, with its chip.
+    expect(sophie.map((row) => row.textContent)).toEqual(['Krüger, Sophieerreicht']);
+
+    await user.click(screen.getByTestId('hideReachedLabel'));
+    expect(localStorage.getItem('contactAssistant.hideReached')).toBe('false');
+    expect(screen.queryByTestId('hiddenContacts')).toBeNull();
+    // Her own account row is back.
+    expect(
+      within(list)
+        .getAllByTestId('contactSelectionItem')
+        .filter((row) => row.textContent?.includes('Krüger, Sophie'))
+        .map((row) => row.textContent),
+    ).toEqual(['Krüger, Sophieerreicht', 'Krüger, Sophie']);
+
+    await user.click(screen.getByTestId('openResetDialog'));
+    await user.click(await screen.findByRole('button', { name: 'Ja' }));
+    await waitFor(() => expect(within(list).queryByText('erreicht')).toBeNull());
+    expect(sent('contact-assistant/delete-reached')).toEqual([undefined]);
+    expect(store.data.contactAssistant.reached).toEqual([]);
+  });
+
+  it("keep the question open with the server's text when marking fails", async () => {
+    store.faults.push({
+      path: 'contact-assistant/set-reached',
+      status: 500,
+      body: { error: 'Speichern nicht möglich.' },
+    });
+    const { user } = open(ContactAssistantType.PHONE, { eventUUID: ENSEMBLE });
+    await user.click(await screen.findByRole('button', { name: 'Anrufen 05121 77 88 99' }));
+    await user.click(await screen.findByRole('button', { name: 'Ja' }));
+    const question = await screen.findByRole('dialog', { name: 'Erreicht?' });
+    expect(await within(question).findByText('Speichern nicht möglich.')).toBeInTheDocument();
+    expect(within(question).getByRole('button', { name: 'Ja' })).toBeEnabled();
+  });
+});
