@@ -15,7 +15,10 @@ vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: vi.fn() } }));
 const TODAY = '2024-05-08';
 const ENSEMBLE = `ev-keyboard-ensemble-${TODAY}`;
 
-function open(contactType: ContactAssistantType, props: { eventUUID?: string } = {}) {
+function open(
+  contactType: ContactAssistantType,
+  props: { eventUUID?: string; showDateTitle?: boolean } = {},
+) {
   const onClose = vi.fn();
   renderScreen(
     <DragAndDropProvider>
@@ -44,9 +47,10 @@ beforeEach(() => {
 
 describe('the contact assistant by e-mail', () => {
   it('ticks every address, writes to the chosen ones in BCC and then asks whether the mail went out', async () => {
-    const { user } = open(ContactAssistantType.MAIL);
+    const { user } = open(ContactAssistantType.MAIL, { showDateTitle: true });
     await screen.findByTestId('contactAssistantList');
     expect(sent('contact-assistant/get-contacts')).toEqual([{ contactType: 'mail', date: TODAY }]);
+    expect(screen.getByTestId('contactAssistantDateTitle')).toHaveTextContent('08.05 MITTWOCH');
 
     await user.click(screen.getByTestId('chosenContactAssistant'));
     expect(openAddress).toHaveBeenCalledWith(
