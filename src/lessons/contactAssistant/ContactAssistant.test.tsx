@@ -210,3 +210,22 @@ describe('the reached marks', () => {
     expect(within(question).getByRole('button', { name: 'Ja' })).toBeEnabled();
   });
 });
+
+describe('loading the contacts', () => {
+  it('offers Retry after a refused load, and closes at once while nothing is typed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.faults.push({
+      path: 'contact-assistant/get-contacts',
+      status: 400,
+      body: { error: 'Ungültiges Datum.' },
+      times: 1,
+    });
+    const { user, onClose } = open(ContactAssistantType.PHONE);
+    await user.click(await screen.findByTestId('retryLoadingContent'));
+    expect(await screen.findByTestId('contactAssistantList')).toBeInTheDocument();
+    expect(sent('contact-assistant/get-contacts')).toHaveLength(2);
+
+    await user.click(screen.getByTestId('closeContactAssistant'));
+    expect(onClose).toHaveBeenCalled();
+  });
+});
