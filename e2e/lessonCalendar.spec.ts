@@ -79,6 +79,18 @@ test.describe('the lessons calendar', () => {
     ]);
     await expectAccessible();
 
+    // Five participants: two names, and the other three behind a button.
+    await ensemble.click();
+    const names = dialog(page).getByRole('listitem');
+    await expect(names.filter({ visible: true })).toHaveCount(2);
+    await expect(page.getByTestId('closeButton')).toHaveText('Schließen');
+    await dialog(page).getByRole('button', { name: '3 weitere anzeigen' }).click();
+    await expect(names.filter({ visible: true })).toHaveCount(5);
+    await expect(dialog(page)).toContainText('Fuchs, Leonie');
+    await expectAccessible();
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+
     await page.goto('/rodak/unterricht?ansicht=kalender');
     await expect(page.locator('.fc-timeGridDay-view')).toBeVisible();
     await expect(page.locator('.fc-col-header-cell')).toHaveText('Mittwoch 08.05.');
@@ -178,6 +190,21 @@ test.describe('the lessons calendar', () => {
     });
     await expect(eventWith(page, '2024-05-09', 'Weiß, Jonas')).toHaveCount(0);
     await expect(jonas).not.toHaveClass(/is-moved/);
+
+    // Undone from the lesson itself, the dialog stays open and offers the move again.
+    await dragTo(page, jonas, '2024-05-10', '10:00:00');
+    await dialog(page).getByRole('button', { name: 'Einmalig verlegen' }).click();
+    await page.getByTestId('submitRescheduleDialog').click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(eventWith(page, '2024-05-10', 'Weiß, Jonas')).toContainText('10:00');
+    await jonas.click();
+    await expect(dialog(page)).toContainText('Verlegt auf Freitag, 10. Mai 2024');
+    await dialog(page).getByRole('button', { name: 'Verlegung entfernen' }).click();
+    await confirmation.getByRole('button', { name: 'Entfernen' }).click();
+    await expect(confirmation).toHaveCount(0);
+    await expect(dialog(page).getByRole('button', { name: 'Einmalig verlegen' })).toBeEnabled();
+    await expect(dialog(page)).not.toContainText('Verlegt auf');
+    await expect(eventWith(page, '2024-05-10', 'Weiß, Jonas')).toHaveCount(0);
   });
 
   test('tells why a lesson cannot be moved, and plans a series only from next week', async ({

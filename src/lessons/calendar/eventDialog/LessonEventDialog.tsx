@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { AlertBox, AppDialog, Section } from '../../../components';
 import { useTranslation } from '../../../i18n';
 import {
-  endOfDay,
   formatLocationAndRoom,
   formatPersonName,
   formatTimeRange,
@@ -12,7 +11,6 @@ import {
   getLessonKey,
   LessonStatus,
   parseIsoDate,
-  startOfDay,
   type DateString,
   type TimeString,
 } from '../../../utils';
@@ -21,7 +19,7 @@ import { useDateRange } from '../../navigation/DateRangeContext';
 import type { Lesson } from '../../records';
 import { useLessonsSimple } from '../../teacher/LessonsSimpleProvider';
 import { getLessonStatus, type LessonEventProps } from '../calendarEvents';
-import { getEventSlot, getLessonPlace, movedCopy, type LessonSlot } from './eventSlot';
+import { getEventSlot, getLessonPlace, getMoveChanges, type LessonSlot } from './eventSlot';
 import type { EventInteraction } from './lazyLessonEventDialog';
 import { LessonEventActions } from './LessonEventActions';
 
@@ -150,18 +148,9 @@ export function LessonEventDialog({ event, interaction, putBack, onExited }: Les
   const onSubmitCallback = (date?: DateString, timeStart?: TimeString, place?: ReschedulePlace) => {
     putEventBack();
     if (date && timeStart) {
-      updateLesson(getLessonKey(lesson), {
-        entries: lesson.entries.map((entry) => ({ ...entry, rescheduled: true, rescheduledDate: date })),
-      });
-      const day = parseIsoDate(date);
-      if (
-        dateStart &&
-        dateEnd &&
-        day.getTime() >= startOfDay(dateStart).getTime() &&
-        day.getTime() <= endOfDay(dateEnd).getTime()
-      ) {
-        addLesson(movedCopy(lesson, { date, timeStart, place }));
-      }
+      const { moved, copy } = getMoveChanges(lesson, { date, timeStart, place }, { dateStart, dateEnd });
+      updateLesson(getLessonKey(lesson), moved);
+      if (copy) addLesson(copy);
     }
     setOpen(false);
   };
@@ -196,7 +185,7 @@ export function LessonEventDialog({ event, interaction, putBack, onExited }: Les
           slot={slot}
           interaction={interaction}
           onSubmitCallback={onSubmitCallback}
-          onClose={() => setOpen(false)}
+          onClose={close}
         />
       )}
     </AppDialog>

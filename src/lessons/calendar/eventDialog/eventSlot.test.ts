@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testEntry, testLesson } from '../../lessonFixtures';
-import { getLessonPlace, movedCopy } from './eventSlot';
+import { getLessonPlace, getMoveChanges, movedCopy } from './eventSlot';
 
 const lesson = testLesson('ev-1', '2024-05-06', [testEntry('Jonas')], {
   timeStart: '15:00:00',
@@ -55,5 +55,25 @@ describe('getLessonPlace', () => {
       start: new Date(2024, 4, 6, 15, 0),
       end: new Date(2024, 4, 6, 16, 0),
     });
+  });
+});
+
+describe('getMoveChanges', () => {
+  const week = { dateStart: new Date(2024, 4, 6), dateEnd: new Date(2024, 4, 12) };
+
+  it.each([
+    ['a day of the shown week', '2024-05-09', week, true],
+    ['the last day, whose start is the range’s end', '2024-05-12', week, true],
+    ['a day after the shown week', '2024-05-13', week, false],
+    [
+      'another day than the one shown',
+      '2024-05-09',
+      { dateStart: week.dateStart, dateEnd: week.dateStart },
+      false,
+    ],
+  ])('moves every participant, and adds the copy only for %s', (_case, date, range, withCopy) => {
+    const { moved, copy } = getMoveChanges(lesson, { date, timeStart: '10:00:00' }, range);
+    expect(moved.entries).toEqual([{ ...lesson.entries[0], rescheduled: true, rescheduledDate: date }]);
+    expect(copy?.date).toBe(withCopy ? date : undefined);
   });
 });

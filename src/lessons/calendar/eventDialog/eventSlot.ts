@@ -3,10 +3,12 @@ import {
   addMinutesToTime,
   addSeconds,
   differenceInSeconds,
+  endOfDay,
   formatIsoDate,
   formatWithPattern,
   getMinutesBetween,
   parseIsoDate,
+  startOfDay,
   toDateTimeString,
   type DateString,
   type TimeString,
@@ -65,4 +67,30 @@ export function movedCopy(
   if (place.location) Object.assign(copy, { location: place.location.name, locationId: place.location.id });
   if (place.room) Object.assign(copy, { room: place.room.name, roomId: place.room.id });
   return copy;
+}
+
+/** What a move once changes in the shown lessons. */
+export type MoveChanges = {
+  /** For the lesson itself: every participant moved to the new day. */
+  moved: Pick<Lesson, 'entries'>;
+  /** The copy at the new place, when the new day is shown. */
+  copy?: Lesson;
+};
+
+export function getMoveChanges(
+  lesson: Lesson,
+  move: { date: DateString; timeStart: TimeString; place?: ReschedulePlace },
+  range: { dateStart?: Date; dateEnd?: Date },
+): MoveChanges {
+  const changes: MoveChanges = {
+    moved: {
+      entries: lesson.entries.map((entry) => ({ ...entry, rescheduled: true, rescheduledDate: move.date })),
+    },
+  };
+  const day = parseIsoDate(move.date).getTime();
+  const { dateStart, dateEnd } = range;
+  if (dateStart && dateEnd && day >= startOfDay(dateStart).getTime() && day <= endOfDay(dateEnd).getTime()) {
+    changes.copy = movedCopy(lesson, move);
+  }
+  return changes;
 }
