@@ -314,16 +314,19 @@ test.describe('the lessons calendar on a touch screen', () => {
       );
     });
 
-    await press(page, jonas, 100);
-    expect(await blockedMoves()).toBe(0);
-    await expect(dialog(page)).toHaveCount(0);
-    await expect(jonas).toContainText('15:00');
-    // A grid still scrolling from the swipe would take the next press for a scroll too.
-    await page.waitForTimeout(1000);
-
-    await press(page, jonas, 400);
+    await press(page, jonas, 600);
     await expect(page.getByTestId('closeButton')).toHaveText('Abbrechen');
     await expect(dialog(page)).toContainText('von 17:00 bis 17:45 Uhr');
     expect(await blockedMoves()).toBeGreaterThan(0);
+    await page.getByTestId('closeButton').click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(jonas).toContainText('15:00');
+
+    // Another lesson: one that a drag has chosen would follow the finger at once.
+    const ensemble = eventWith(page, SEED_DAY, 'Keyboard-Ensemble');
+    await press(page, ensemble, 100);
+    expect(await blockedMoves()).toBe(0);
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(ensemble).toContainText('17:00 - 18:00');
   });
 });

@@ -49,7 +49,7 @@ function EventSection({ lesson, status }: { lesson: Lesson; status: LessonStatus
       <Typography>{dayText(lesson.date)}</Typography>
       <Typography>{formatTimeRange(lesson.timeStart, lesson.timeEnd, { withFromToLabel: true })}</Typography>
       {lesson.location && <Typography>{formatLocationAndRoom(lesson)}</Typography>}
-      {lesson.voucherId && lesson.units && lesson.voucherPosition && (
+      {Boolean(lesson.voucherId && lesson.units && lesson.voucherPosition) && (
         <Typography>
           {t('general.appointmentXOfY', { x: lesson.voucherPosition, y: lesson.units })}
         </Typography>
