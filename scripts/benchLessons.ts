@@ -1,6 +1,7 @@
 // Opens a day of 300 participants in the attendance list in Chromium and prints (1) the time from the
 // lessons answer to the 300 rows on screen, and (2) after an update answer that names no entry, which
-// loads the unchanged list again, how many participant rows were drawn again. Run with
+// loads the unchanged list again, how many participant rows were drawn again, and (3) the time from the
+// lessons answer to the day's events in the calendar's one-day grid (no budget of its own). Run with
 // "npm run bench:lessons"; it builds the app with a render counter of its own.
 import { execFileSync } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
@@ -11,6 +12,8 @@ const DIST = 'dist-bench';
 const SEED_DAY = '2024-05-08';
 const ROWS = 300;
 const BUDGET_MS = 1_000;
+/** The bulk's appointments of ten, and the day's Keyboard-Ensemble. */
+const SEED_DAY_EVENTS = ROWS / 10 + 1;
 
 type Counts = { occupancyRows?: number; eventRows?: number };
 
@@ -87,11 +90,27 @@ async function main() {
       const redrawn = (settled.occupancyRows ?? 0) - (beforeTap.occupancyRows ?? 0);
       if ((beforeTap.occupancyRows ?? 0) < ROWS) throw new Error('the build counts no rows');
 
+      const gridAnswer = page.waitForResponse((response) =>
+        /\/lessons\?start=.*simple=true/.test(response.url()),
+      );
+      await page.goto(`/rodak/unterricht/${SEED_DAY}?ansicht=kalender`);
+      await gridAnswer;
+      const gridAnswered = performance.now();
+      await page
+        .getByTestId('event')
+        .nth(SEED_DAY_EVENTS - 1)
+        .waitFor();
+      const gridShown = performance.now() - gridAnswered;
+      const eventsShown = await page.getByTestId('event').count();
+
       console.log(
         `(1) ${rowsShown} participant rows on screen ${shown.toFixed(0)} ms after the lessons answer (budget under ${BUDGET_MS} ms): ${shown < BUDGET_MS ? 'ok' : 'OVER BUDGET'}`,
       );
       console.log(
         `(2) participant rows drawn again after the unchanged list came back: ${redrawn} (budget 0): ${redrawn === 0 ? 'ok' : 'OVER BUDGET'}`,
+      );
+      console.log(
+        `(3) ${eventsShown} events in the one-day grid ${gridShown.toFixed(0)} ms after the lessons answer`,
       );
       if (shown >= BUDGET_MS || redrawn !== 0) process.exitCode = 1;
     } finally {

@@ -1,21 +1,29 @@
+import { lazy, Suspense } from 'react';
 import { DatePickerLocalization } from '../../components';
+import { PageLayout, useModulePage } from '../../components/layout';
+import { ModuleId } from '../../session';
 import { AttendanceListPage } from '../attendance/list/AttendanceListPage';
 import type { LessonDateRange } from '../lessonDateRange';
-import { TeacherLessonView } from '../lessonViews';
+import { LESSONS_TITLE_KEY, TeacherLessonView } from '../lessonViews';
 import { DateRangeContext } from '../navigation/DateRangeContext';
 import { DatesWithLessonsProvider } from '../navigation/DatesWithLessonsProvider';
 import { LessonNavigationProvider } from '../navigation/LessonNavigationProvider';
 import { useDateRangeValue } from '../useDateRangeValue';
-import { LessonLinesPage } from './LessonLinesPage';
 import { LessonsProvider } from './LessonsProvider';
-import { LessonsSimpleProvider, useLessonsSimple } from './LessonsSimpleProvider';
+import { LessonsSimpleProvider } from './LessonsSimpleProvider';
 import { LessonsViewFooter } from './LessonsViewFooter';
 
 export type LessonsTeacherPageProps = { dateRange: LessonDateRange; view: TeacherLessonView };
 
-function CalendarLines() {
-  const { state, error, lessons, reload } = useLessonsSimple();
-  return <LessonLinesPage state={state} error={error} lessons={lessons} reload={reload} />;
+// The calendar and its library are fetched the first time the calendar view is shown.
+const LessonCalendarPage = lazy(() =>
+  import('../calendar/LessonCalendarPage').then((m) => ({ default: m.LessonCalendarPage })),
+);
+
+/** The frame while the calendar's code arrives. */
+function CalendarLoading() {
+  const title = useModulePage(ModuleId.LESSONS, LESSONS_TITLE_KEY);
+  return <PageLayout title={title} isLoading />;
 }
 
 /** The view's store around its page; the list and the calendar each load the range themselves. */
@@ -30,7 +38,9 @@ function TeacherView({ view }: { view: TeacherLessonView }) {
     case TeacherLessonView.TIMEGRID:
       return (
         <LessonsSimpleProvider>
-          <CalendarLines />
+          <Suspense fallback={<CalendarLoading />}>
+            <LessonCalendarPage />
+          </Suspense>
         </LessonsSimpleProvider>
       );
     default:
