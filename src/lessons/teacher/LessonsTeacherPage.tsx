@@ -1,4 +1,7 @@
+import { lazy, Suspense } from 'react';
 import { DatePickerLocalization } from '../../components';
+import { PageLayout } from '../../components/layout';
+import { useTranslation } from '../../i18n';
 import { AttendanceListPage } from '../attendance/list/AttendanceListPage';
 import type { LessonDateRange } from '../lessonDateRange';
 import { TeacherLessonView } from '../lessonViews';
@@ -6,6 +9,7 @@ import { DateRangeContext } from '../navigation/DateRangeContext';
 import { DatesWithLessonsProvider } from '../navigation/DatesWithLessonsProvider';
 import { LessonNavigationProvider } from '../navigation/LessonNavigationProvider';
 import { useDateRangeValue } from '../useDateRangeValue';
+import { VoucherPlanningProvider } from '../vouchers';
 import { LessonLinesPage } from './LessonLinesPage';
 import { LessonsProvider } from './LessonsProvider';
 import { LessonsSimpleProvider, useLessonsSimple } from './LessonsSimpleProvider';
@@ -16,6 +20,27 @@ export type LessonsTeacherPageProps = { dateRange: LessonDateRange; view: Teache
 function CalendarLines() {
   const { state, error, lessons, reload } = useLessonsSimple();
   return <LessonLinesPage state={state} error={error} lessons={lessons} reload={reload} />;
+}
+
+// Each planning view's code is fetched the first time it is shown.
+const VoucherPlanningPage = lazy(async () => ({
+  default: (await import('../vouchers/planning/VoucherPlanningPage')).VoucherPlanningPage,
+}));
+
+function PlanningLoading() {
+  const { t } = useTranslation();
+  return <PageLayout title={t('screens.myLessons.planning.title')} isLoading />;
+}
+
+/** Both planning views share one vouchers store, so that switching between them keeps the list. */
+function PlanningViews({ view }: { view: TeacherLessonView }) {
+  return (
+    <VoucherPlanningProvider>
+      <Suspense fallback={<PlanningLoading />}>
+        {view === TeacherLessonView.PLANNING ? <VoucherPlanningPage /> : null}
+      </Suspense>
+    </VoucherPlanningProvider>
+  );
 }
 
 /** The view's store around its page; the list and the calendar each load the range themselves. */
@@ -34,8 +59,8 @@ function TeacherView({ view }: { view: TeacherLessonView }) {
         </LessonsSimpleProvider>
       );
     default:
-      // The lessons route sends the planning views back to the list.
-      return null;
+      // The lessons route sends the planning views back to the list at once.
+      return <PlanningViews view={view} />;
   }
 }
 
