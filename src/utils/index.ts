@@ -3,6 +3,7 @@ export { getDateLocale, getDateOptions, type DateOptions } from './dateOptions';
 export {
   addDays,
   addMonths,
+  addSeconds,
   addWeeks,
   compareAsc,
   compareDesc,
@@ -12,6 +13,7 @@ export {
   differenceInCalendarWeeks,
   differenceInCalendarYears,
   differenceInDays,
+  differenceInSeconds,
   differenceInWeeks,
   differenceInYears,
   endOfDay,

@@ -9,8 +9,12 @@ import type { AttendanceCellType } from '../attendance/cellRules';
 import { useLessonEntry } from '../attendance/LessonEntryContext';
 import type { LessonUpdateRequest } from '../lessonUpdates';
 import type { Lesson } from '../records';
+import type { AppointmentLocation, AppointmentRoom } from '../vouchers/records';
 import { buildMoveRequest } from './lessonDialogRequests';
 import { RescheduleForm } from './RescheduleForm';
+
+/** The place chosen in the form, with the names it showed. */
+export type ReschedulePlace = { location: AppointmentLocation | null; room: AppointmentRoom | null };
 
 export type RescheduleDialogProps = {
   open: boolean;
@@ -20,11 +24,19 @@ export type RescheduleDialogProps = {
   date: DateString;
   /** The proposed new start; the lesson's start when absent. */
   timeStart?: TimeString;
-  onLessonsAction: (request: LessonUpdateRequest) => void;
+  onLessonsAction: (request: LessonUpdateRequest, place: ReschedulePlace) => void;
   onClose: () => void;
 };
 
 const valid = (date: Date | null) => (date && !Number.isNaN(date.getTime()) ? date : null);
+
+function lessonPlace({ location, locationId, room, roomId }: Lesson): ReschedulePlace {
+  if (!locationId) return { location: null, room: null };
+  return {
+    location: { id: locationId, name: location ?? '' },
+    room: roomId ? { id: roomId, name: room ?? '', locationId } : null,
+  };
+}
 
 /**
  * Moves an appointment or a participant's lesson to another day, time and place. It hands its
@@ -46,8 +58,7 @@ export function RescheduleDialog({
   const [initial] = useState(() => valid(parseTimestamp(`${date} ${timeStart ?? lesson.timeStart}`)));
   const [day, setDay] = useState<Date | null>(initial);
   const [time, setTime] = useState<Date | null>(initial);
-  const [locationId, setLocationId] = useState<string | null>(lesson.locationId ?? null);
-  const [roomId, setRoomId] = useState<string | null>(lesson.roomId ?? null);
+  const [place, setPlace] = useState<ReschedulePlace>(() => lessonPlace(lesson));
   const [roomsReady, setRoomsReady] = useState(false);
   const [state, setState] = useState<LoadingState>(LoadingState.Idle);
 
@@ -59,7 +70,16 @@ export function RescheduleDialog({
     }
     setState(LoadingState.Pending);
     onLessonsAction(
-      buildMoveRequest({ type, lesson, entry: lessonEntry, date: day, time, locationId, roomId }),
+      buildMoveRequest({
+        type,
+        lesson,
+        entry: lessonEntry,
+        date: day,
+        time,
+        locationId: place.location?.id ?? null,
+        roomId: place.room?.id ?? null,
+      }),
+      place,
     );
   };
 
@@ -93,10 +113,11 @@ export function RescheduleDialog({
         defaultRoomId={lesson.roomId ?? null}
         onResolved={() => setRoomsReady(true)}
         onChangeLocation={(location) => {
-          setLocationId(location?.id ?? null);
+          // Another place brings its own room, or none.
+          setPlace({ location, room: null });
           setRoomsReady(location === null);
         }}
-        onChangeRoom={(room) => setRoomId(room?.id ?? null)}
+        onChangeRoom={(room) => setPlace((chosen) => ({ ...chosen, room }))}
       />
     </AppDialog>
   );

@@ -2,4 +2,4 @@
 export { LazyFinalizeDialog, LazyOnlineLessonDialog, LazyRescheduleDialog } from './lazyLessonDialogs';
 export type { FinalizeDialogProps } from './FinalizeDialog';
 export type { OnlineLessonDialogProps } from './OnlineLessonDialog';
-export type { RescheduleDialogProps } from './RescheduleDialog';
+export type { RescheduleDialogProps, ReschedulePlace } from './RescheduleDialog';

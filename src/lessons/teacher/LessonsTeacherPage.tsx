@@ -1,25 +1,31 @@
 import { lazy, Suspense } from 'react';
 import { DatePickerLocalization } from '../../components';
-import { PageLayout } from '../../components/layout';
+import { PageLayout, useModulePage } from '../../components/layout';
 import { useTranslation } from '../../i18n';
+import { ModuleId } from '../../session';
 import { AttendanceListPage } from '../attendance/list/AttendanceListPage';
 import type { LessonDateRange } from '../lessonDateRange';
-import { TeacherLessonView } from '../lessonViews';
+import { LESSONS_TITLE_KEY, TeacherLessonView } from '../lessonViews';
 import { DateRangeContext } from '../navigation/DateRangeContext';
 import { DatesWithLessonsProvider } from '../navigation/DatesWithLessonsProvider';
 import { LessonNavigationProvider } from '../navigation/LessonNavigationProvider';
 import { useDateRangeValue } from '../useDateRangeValue';
 import { VoucherPlanningProvider } from '../vouchers';
-import { LessonLinesPage } from './LessonLinesPage';
 import { LessonsProvider } from './LessonsProvider';
-import { LessonsSimpleProvider, useLessonsSimple } from './LessonsSimpleProvider';
+import { LessonsSimpleProvider } from './LessonsSimpleProvider';
 import { LessonsViewFooter } from './LessonsViewFooter';
 
 export type LessonsTeacherPageProps = { dateRange: LessonDateRange; view: TeacherLessonView };
 
-function CalendarLines() {
-  const { state, error, lessons, reload } = useLessonsSimple();
-  return <LessonLinesPage state={state} error={error} lessons={lessons} reload={reload} />;
+// The calendar and its library are fetched the first time the calendar view is shown.
+const LessonCalendarPage = lazy(() =>
+  import('../calendar/LessonCalendarPage').then((m) => ({ default: m.LessonCalendarPage })),
+);
+
+/** The frame while the calendar's code arrives. */
+function CalendarLoading() {
+  const title = useModulePage(ModuleId.LESSONS, LESSONS_TITLE_KEY);
+  return <PageLayout title={title} isLoading />;
 }
 
 // Each planning view's code is fetched the first time it is shown.
@@ -55,7 +61,9 @@ function TeacherView({ view }: { view: TeacherLessonView }) {
     case TeacherLessonView.TIMEGRID:
       return (
         <LessonsSimpleProvider>
-          <CalendarLines />
+          <Suspense fallback={<CalendarLoading />}>
+            <LessonCalendarPage />
+          </Suspense>
         </LessonsSimpleProvider>
       );
     default:
