@@ -32,6 +32,9 @@ function CalendarLoading() {
 const VoucherPlanningPage = lazy(async () => ({
   default: (await import('../vouchers/planning/VoucherPlanningPage')).VoucherPlanningPage,
 }));
+const PlanningCalendarPage = lazy(async () => ({
+  default: (await import('../vouchers/planning/PlanningCalendarPage')).PlanningCalendarPage,
+}));
 
 function PlanningLoading() {
   const { t } = useTranslation();
@@ -43,7 +46,13 @@ function PlanningViews({ view }: { view: TeacherLessonView }) {
   return (
     <VoucherPlanningProvider>
       <Suspense fallback={<PlanningLoading />}>
-        {view === TeacherLessonView.PLANNING ? <VoucherPlanningPage /> : null}
+        {view === TeacherLessonView.PLANNING ? (
+          <VoucherPlanningPage />
+        ) : (
+          <LessonsSimpleProvider>
+            <PlanningCalendarPage />
+          </LessonsSimpleProvider>
+        )}
       </Suspense>
     </VoucherPlanningProvider>
   );
