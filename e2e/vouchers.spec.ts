@@ -132,6 +132,23 @@ test.describe('the voucher of a lesson', () => {
     await expect(page).toHaveURL(/\/rodak\/unterricht\/2024-05-28(\?ansicht=list)?$/);
   });
 
+  test('planning in the calendar ends on today’s list, as every way into the planning views does', async ({
+    page,
+    control,
+  }) => {
+    await openLenasVoucher(page, control);
+    await page.goto('/rodak/unterricht/2024-05-07');
+    const dialog = await chipDialog(page);
+    await dialog.getByRole('button', { name: 'Im Kalender planen' }).click();
+    await expect(page).toHaveURL(/\/rodak\/unterricht$/);
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('navigationIncrease')).toHaveAccessibleName('Woche ab 13.05.2024');
+
+    await page.goto('/rodak/unterricht?ansicht=planung&expanded=v-lena-klavier');
+    await expect(page).toHaveURL(/\/rodak\/unterricht$/);
+    await expect(page.getByTestId('voucherChip')).toBeVisible();
+  });
+
   test('tells of appointments that failed to load', async ({ page, control }) => {
     await control.reset({ today: SEED_DAY });
     await control.fail({ path: APPOINTMENTS, method: 'GET', status: 500, times: 1 });
