@@ -69,7 +69,11 @@ const eventOf = (participant: string) =>
 
 describe('the voucher planning calendar', () => {
   it('plans an appointment in a free slot, one unit long, and keeps the query to the voucher', async () => {
+    // A place that is not JSON is logged and left out.
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const user = await openCalendar(plan(LENA_VOUCHER_ID, '&expanded=v-ben-gitarre&initial-location=%7Bx'));
+    expect(logged).toHaveBeenCalledWith(expect.any(SyntaxError));
+    logged.mockRestore();
     await waitFor(() =>
       expect(location()).toBe(`${WEEK}?ansicht=planung-kalender&voucher-id=${LENA_VOUCHER_ID}`),
     );
@@ -163,6 +167,62 @@ describe('the voucher planning calendar', () => {
     const back = api().getEventById(lena!.id)!;
     expect([back.start, back.end]).toEqual([start, end]);
     expect(changes()).toEqual([]);
+  });
+
+  it('saves a dropped appointment at its new place, where it stays, and remembers that place', async () => {
+    const user = await openCalendar(plan(LENA_VOUCHER_ID));
+    const [lena] = api()
+      .getEvents()
+      .filter(({ extendedProps }) => 'appointment' in extendedProps);
+    act(() => {
+      lena!.setDates(new Date(2024, 4, 9, 9, 0), new Date(2024, 4, 9, 9, 45));
+      shown.props!.onDropEvent({ event: lena, revert: () => undefined } as unknown as EventDropArg);
+    });
+    const dialog = await screen.findByRole('dialog', { name: '10er-Karte Klavier' });
+    await timeField(dialog);
+    await user.click(within(dialog).getByRole('button', { name: 'Speichern' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(changes().map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+      {
+        method: 'PATCH',
+        path: `vouchers/${LENA_VOUCHER_ID}/appointments/vp-klavier-mueller-5`,
+        body: {
+          appointment: {
+            date: '2024-05-09',
+            timeStart: '09:00:00',
+            timeEnd: '09:45:00',
+            locationId: 'loc-hauptstelle',
+            roomId: 'room-hauptstelle-1',
+          },
+        },
+      },
+    ]);
+    expect(api().getEventById('vp-klavier-mueller-5')!.start).toEqual(new Date(2024, 4, 9, 9, 0));
+
+    // The next new appointment starts at the place saved last.
+    await chooseSlot(new Date(2024, 4, 10, 11, 0));
+    const create = await screen.findByRole('dialog', { name: 'Termin 9 von 12 planen' });
+    await user.click(within(create).getByRole('button', { name: 'Speichern' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(changes().at(-1)!.body).toEqual({
+      appointment: {
+        date: '2024-05-10',
+        timeStart: '11:00:00',
+        timeEnd: '11:45:00',
+        locationId: 'loc-hauptstelle',
+        roomId: 'room-hauptstelle-1',
+      },
+    });
+  });
+
+  it('loads only the failed lessons again on Retry', async () => {
+    renderTeacherPage(plan(LENA_VOUCHER_ID), () =>
+      store.faults.push({ path: 'lessons', method: 'GET', status: 500, times: 1 }),
+    );
+    await userEvent.click(await screen.findByTestId('retryLoadingContent', {}, { timeout: 5000 }));
+    await waitFor(() => expect(document.querySelector('.fc')).not.toBeNull(), { timeout: 5000 });
+    const gets = (path: string) => store.requests.filter((request) => request.path === path).length;
+    expect([gets('lessons'), gets('vouchers'), gets('lessons/list-dates')]).toEqual([2, 1, 1]);
   });
 
   it('hides its explanation for the session once closed', async () => {
