@@ -29,8 +29,8 @@ async function countOf(control: StandInControl, path: string) {
   return (await control.requestLog()).filter((request) => request.path === path).length;
 }
 
-/** The calendar's lines, one per lesson. */
-const lines = (page: Page) => page.getByRole('main').getByRole('listitem');
+/** The calendar's events, one per lesson. */
+const lines = (page: Page) => page.getByTestId('event');
 /** The attendance list's appointments. */
 const events = (page: Page) => page.getByTestId('eventItem');
 

@@ -34,8 +34,10 @@ export type LessonCalendarProps = {
   calendarRef?: Ref<FullCalendar>;
 };
 
-/** The calendar library's own event colour. */
+/** The calendar library's own event colour, which the status looks start from. */
 const EVENT_COLOR = '#3788d8';
+/** Plain events: the library's colour a shade darker, so that their white text stays readable. */
+const PLAIN_EVENT_COLOR = darken(EVENT_COLOR, 0.2);
 
 const PLUGINS = [timeGridPlugin, interactionPlugin];
 const EVENT_TIME_FORMAT = { hour: '2-digit', minute: '2-digit', hour12: false } as const;
@@ -46,7 +48,10 @@ const DAY_HEADER_FORMAT = {
 
 function statusClassesSx(theme: Theme, { unset }: LessonStatusColors) {
   const dark = theme.palette.mode === 'dark';
+  // The status looks are light in the light mode: their text is dark there.
+  const text = { '--fc-event-text-color': dark ? theme.palette.common.white : theme.palette.text.primary };
   const struckThrough = {
+    ...text,
     backgroundColor: unset.bgcolor,
     borderColor: unset.bgcolorHover,
     '&, &:hover, & .fc-event-main': { textDecoration: 'line-through', textDecorationColor: 'currentColor' },
@@ -56,14 +61,16 @@ function statusClassesSx(theme: Theme, { unset }: LessonStatusColors) {
   return {
     '& .fc-event.is-moved, & .fc-event.is-cancelled': struckThrough,
     '& .fc-event.is-pending-source': {
+      ...text,
       backgroundColor: `${unset.bgcolor}AA`,
       borderColor: `${unset.bgcolor}AA`,
     },
     '& .fc-event.is-pending-target': {
+      ...text,
       backgroundColor: `${EVENT_COLOR}80`,
       borderColor: `${EVENT_COLOR}80`,
     },
-    '& .fc-event.pale': { backgroundColor: pale, borderColor: pale },
+    '& .fc-event.pale': { ...text, backgroundColor: pale, borderColor: pale },
     '& .fc-event.pale.is-moved, & .fc-event.pale.is-cancelled': {
       backgroundColor: paleStruckThrough,
       borderColor: paleStruckThrough,
@@ -98,10 +105,15 @@ export function LessonCalendar({
     () => ({
       height: '100%',
       mt: { xs: 0, sm: 1 },
-      '--fc-border-color': theme.palette.divider,
-      '--fc-page-bg-color': theme.palette.background.default,
-      '--fc-neutral-bg-color': theme.palette.action.hover,
-      '--fc-today-bg-color': theme.palette.action.selected,
+      // The library declares its colours on its own root.
+      '& .fc': {
+        '--fc-border-color': theme.palette.divider,
+        '--fc-page-bg-color': theme.palette.background.default,
+        '--fc-neutral-bg-color': theme.palette.action.hover,
+        '--fc-today-bg-color': theme.palette.action.selected,
+        '--fc-event-bg-color': PLAIN_EVENT_COLOR,
+        '--fc-event-border-color': PLAIN_EVENT_COLOR,
+      },
       '& .fc-scrollgrid': { borderRadius: '4px', overflow: 'hidden' },
       '& .fc-col-header-cell-cushion, & .fc-timegrid-slot-label-cushion, & .fc-timegrid-axis-cushion': {
         fontWeight: theme.typography.fontWeightMedium,

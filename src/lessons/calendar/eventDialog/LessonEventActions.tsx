@@ -35,7 +35,7 @@ export type LessonEventActionsProps = {
 };
 
 /** A schedule without a pattern repeats every week. */
-const WEEKLY_PATTERN = 14;
+const WEEKLY_PATTERN = 7;
 
 function toSavedSchedule({ recurrencePatternId, ...schedule }: ClassScheduleItem): SavedClassSchedule {
   return { ...schedule, recurrencePatternId: recurrencePatternId ?? WEEKLY_PATTERN };
