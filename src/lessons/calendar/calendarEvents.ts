@@ -105,9 +105,12 @@ export type LessonEventOptions = {
 
 export function lessonToCalendarEvent(
   lesson: Lesson,
+  options: LessonEventOptions & { voucher: Voucher },
+): CalendarEvent;
+export function lessonToCalendarEvent(
+  lesson: Lesson,
   options: LessonEventOptions & { voucher?: undefined },
 ): CalendarEvent<LessonEventProps>;
-export function lessonToCalendarEvent(lesson: Lesson, options: LessonEventOptions): CalendarEvent;
 export function lessonToCalendarEvent(
   lesson: Lesson,
   { isPendingSource = false, isPendingTarget = false, editable = true, source, voucher }: LessonEventOptions,

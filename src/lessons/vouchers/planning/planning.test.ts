@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LessonStatus } from '../../../utils';
+import { lessonToCalendarEvent } from '../../calendar/calendarEvents';
+import { TeacherLessonView } from '../../lessonViews';
 import type { Lesson } from '../../records';
+import { normalizeVouchers } from '../records';
 import { lessonToVoucherAppointment } from './lessonToVoucherAppointment';
 import { readPlanningQuery, withoutPlanningQuery } from './planningQuery';
 
@@ -104,5 +107,21 @@ describe('a lesson of the planned voucher as its appointment', () => {
       given: false,
     });
     expect(lessonToVoucherAppointment(withoutRoomName, LessonStatus.CANCELLED)).not.toHaveProperty('room');
+  });
+});
+
+describe('the lessons of the planning calendar', () => {
+  const voucher = normalizeVouchers([{ id: 'v1', date: '2024-01-01', units: 10, redeemed: 3 }])[0]!;
+  const options = { editable: false, voucher, source: TeacherLessonView.PLANNING_TIMEGRID };
+
+  it("turns the voucher's own lessons into its appointments, and draws the others pale and fixed", () => {
+    const own = lessonToCalendarEvent({ ...lesson, voucherId: 'v1', voucherPositionId: 'vp-3' }, options);
+    expect(own).toMatchObject({ id: 'vp-3', extendedProps: { voucher, lesson: { id: 'ev-1' } } });
+    expect(own.extendedProps).toHaveProperty('appointment.lessonId', 'ev-1');
+    expect(own).not.toHaveProperty('editable');
+
+    const other = lessonToCalendarEvent({ ...lesson, voucherId: 'v2' }, options);
+    expect(other).toMatchObject({ editable: false, className: 'pale' });
+    expect(other.extendedProps).not.toHaveProperty('appointment');
   });
 });
