@@ -290,6 +290,11 @@ test.describe('the voucher of a lesson', () => {
     await expect(page).toHaveURL(/\/rodak\/unterricht$/);
     await expect(page.getByTestId('eventItem')).toHaveAttribute('id', 'ev-klavier-mueller-2024-05-07');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // Every way into the planning views ends on the list, the address's planning query dropped.
+    await page.goto('/rodak/unterricht?ansicht=planung&expanded=v-lena-klavier');
+    await expect(page).toHaveURL(/\/rodak\/unterricht$/);
+    await expect(page.getByTestId('voucherChip')).toBeVisible();
   });
 
   test('shows the voucher’s description and holder as typed', async ({

@@ -8,6 +8,7 @@ import { filesRoutes } from './files';
 import { lessonsRoutes } from './lessons';
 import { messagingRoutes } from './messaging';
 import { moduleRoutes } from './modules';
+import { occupancyRoutes } from './occupancies';
 import { peopleRoutes } from './people';
 import { personLinkRoutes } from './personLinks';
 import { pushRoutes } from './push';
@@ -34,6 +35,7 @@ export function createHandlers(baseUrl: string, store: DemoStore = defaultStore)
   downloadRoutes(router);
   moduleRoutes(router);
   voucherRoutes(router);
+  occupancyRoutes(router);
   classScheduleRoutes(router);
   contactAssistantRoutes(router);
   return router.handlers;

@@ -11,6 +11,7 @@ import { createFilesSeed, type DemoFiles } from './filesSeed';
 import { createLessonsSeed, type DemoLessons } from './lessonsSeed';
 import { seedPupilLessons } from './lessonsPupilSeed';
 import { createMessagingSeed, type DemoMessaging } from './messagingSeed';
+import { createOccupanciesSeed, type DemoOccupancies } from './occupanciesSeed';
 import { createEventsSeed, type DemoEventsAndNews } from './modules/eventsSeed';
 import { createInventorySeed, type DemoInventoryItem } from './modules/inventorySeed';
 import { createDocumentsSeed, type DemoDocuments } from './modules/documentsSeed';
@@ -118,6 +119,8 @@ export type DemoSeed = {
   pinboard: DemoPinboardPost[];
   /** The teachers' vouchers; those of a class are planned on its lessons. */
   vouchers: DemoVouchers;
+  /** The bookings and waiting-list registrations of the pupils. */
+  occupancies: DemoOccupancies;
   /** The school's projects with each account's registrations. */
   projects: DemoProjects;
   /** The classes' schedules, and the classes whose schedules their teachers may not change. */
@@ -285,6 +288,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     photoPermissions: createPhotoPermissionsSeed(today),
     pinboard: createPinboardSeed(today),
     vouchers,
+    occupancies: createOccupanciesSeed(today),
     projects: createProjectsSeed(today),
     classSchedules: createClassSchedulesSeed(today),
     contactAssistant: createContactAssistantSeed(today),

@@ -222,6 +222,11 @@ function voucherRecord(context: RouteContext, appointments: VoucherAppointments)
   };
 }
 
+/** A voucher as the vouchers request answers it. */
+export function voucherAnswer(context: RouteContext, voucher: DemoVoucher) {
+  return voucherRecord(context, new VoucherAppointments(context.store, voucher));
+}
+
 function appointmentRecord(locations: DemoLocation[], appointment: DemoAppointment) {
   const { locationId, roomId, ...fields } = appointment;
   const location = locations.find(({ id }) => id === locationId);

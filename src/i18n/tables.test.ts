@@ -17,7 +17,7 @@ describe('translation tables', () => {
   const keys = Object.keys(de);
 
   it('hold the same keys in both languages, in code-unit order', () => {
-    expect(keys).toHaveLength(1430);
+    expect(keys).toHaveLength(1431);
     expect(Object.keys(en)).toEqual(keys);
     expect([...keys].sort()).toEqual(keys);
   });

@@ -18,6 +18,7 @@ import {
 import { TeacherLessonView } from '../lessonViews';
 import type { Lesson, PendingSchedule } from '../records';
 import { getAppointmentStatus } from '../vouchers/appointments';
+import { lessonToVoucherAppointment } from '../vouchers/planning/lessonToVoucherAppointment';
 import type { Voucher, VoucherAppointment } from '../vouchers/records';
 
 /** What a lesson's event carries besides its place in the grid. */
@@ -98,13 +99,26 @@ export type LessonEventOptions = {
   editable?: boolean;
   /** The view the event is drawn in; the voucher planning draws lessons pale. */
   source: TeacherLessonView;
+  /** The voucher being planned: its own lessons become its appointments' events. */
+  voucher?: Voucher;
 };
 
 export function lessonToCalendarEvent(
   lesson: Lesson,
-  { isPendingSource = false, isPendingTarget = false, editable = true, source }: LessonEventOptions,
-): CalendarEvent<LessonEventProps> {
+  options: LessonEventOptions & { voucher: Voucher },
+): CalendarEvent;
+export function lessonToCalendarEvent(
+  lesson: Lesson,
+  options: LessonEventOptions & { voucher?: undefined },
+): CalendarEvent<LessonEventProps>;
+export function lessonToCalendarEvent(
+  lesson: Lesson,
+  { isPendingSource = false, isPendingTarget = false, editable = true, source, voucher }: LessonEventOptions,
+): CalendarEvent {
   const lessonStatus = getLessonStatus(lesson);
+  if (voucher && voucher.id === lesson.voucherId) {
+    return appointmentToCalendarEvent(lessonToVoucherAppointment(lesson, lessonStatus), voucher, lesson);
+  }
   const event: CalendarEvent<LessonEventProps> = {
     id: getLessonKey(lesson),
     title: lesson.subject || '',

@@ -1,6 +1,8 @@
-import { isAbortError, requestApi, withQuery } from '../../api';
+import { isAbortError, isJsonObject, requestApi, withQuery } from '../../api';
 import { formatIsoDate } from '../../utils';
 import type { LessonDateRange } from '../lessonDateRange';
+import { normalizeVouchers } from '../vouchers';
+import { parseBookings, parsePendingBookings, type OccupanciesResponse } from './bookings/records';
 import { widenToWeeks } from './pupilRange';
 import { normalizePupilLessons, type PupilLesson } from './records';
 
@@ -17,6 +19,22 @@ export async function fetchPupilLessons(
   try {
     const { data } = await requestApi(path, 'GET', undefined, options?.signal && { signal: options.signal });
     return normalizePupilLessons(data);
+  } catch (failure) {
+    if (!isAbortError(failure)) console.error(failure);
+    throw failure;
+  }
+}
+
+/** The bookings and waiting-list registrations of the account's persons, with their vouchers. */
+export async function fetchOccupancies(signal?: AbortSignal): Promise<OccupanciesResponse> {
+  try {
+    const { data } = await requestApi('occupancies', 'GET', undefined, signal && { signal });
+    const answer = isJsonObject(data) ? data : {};
+    return {
+      occupancies: parseBookings(answer.occupancies),
+      pendingOccupancies: parsePendingBookings(answer.pendingOccupancies),
+      vouchers: normalizeVouchers(answer.vouchers),
+    };
   } catch (failure) {
     if (!isAbortError(failure)) console.error(failure);
     throw failure;

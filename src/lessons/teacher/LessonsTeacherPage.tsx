@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { DatePickerLocalization } from '../../components';
 import { PageLayout, useModulePage } from '../../components/layout';
+import { useTranslation } from '../../i18n';
 import { ModuleId } from '../../session';
 import { AttendanceListPage } from '../attendance/list/AttendanceListPage';
 import type { LessonDateRange } from '../lessonDateRange';
@@ -9,6 +10,7 @@ import { DateRangeContext } from '../navigation/DateRangeContext';
 import { DatesWithLessonsProvider } from '../navigation/DatesWithLessonsProvider';
 import { LessonNavigationProvider } from '../navigation/LessonNavigationProvider';
 import { useDateRangeValue } from '../useDateRangeValue';
+import { VoucherPlanningProvider } from '../vouchers';
 import { LessonsProvider } from './LessonsProvider';
 import { LessonsSimpleProvider } from './LessonsSimpleProvider';
 import { LessonsViewFooter } from './LessonsViewFooter';
@@ -24,6 +26,36 @@ const LessonCalendarPage = lazy(() =>
 function CalendarLoading() {
   const title = useModulePage(ModuleId.LESSONS, LESSONS_TITLE_KEY);
   return <PageLayout title={title} isLoading />;
+}
+
+// Each planning view's code is fetched the first time it is shown.
+const VoucherPlanningPage = lazy(async () => ({
+  default: (await import('../vouchers/planning/VoucherPlanningPage')).VoucherPlanningPage,
+}));
+const PlanningCalendarPage = lazy(async () => ({
+  default: (await import('../vouchers/planning/PlanningCalendarPage')).PlanningCalendarPage,
+}));
+
+function PlanningLoading() {
+  const { t } = useTranslation();
+  return <PageLayout title={t('screens.myLessons.planning.title')} isLoading />;
+}
+
+/** Both planning views share one vouchers store, so that switching between them keeps the list. */
+function PlanningViews({ view }: { view: TeacherLessonView }) {
+  return (
+    <VoucherPlanningProvider>
+      <Suspense fallback={<PlanningLoading />}>
+        {view === TeacherLessonView.PLANNING ? (
+          <VoucherPlanningPage />
+        ) : (
+          <LessonsSimpleProvider>
+            <PlanningCalendarPage />
+          </LessonsSimpleProvider>
+        )}
+      </Suspense>
+    </VoucherPlanningProvider>
+  );
 }
 
 /** The view's store around its page; the list and the calendar each load the range themselves. */
@@ -44,8 +76,8 @@ function TeacherView({ view }: { view: TeacherLessonView }) {
         </LessonsSimpleProvider>
       );
     default:
-      // The lessons route sends the planning views back to the list.
-      return null;
+      // The lessons route sends the planning views back to the list at once.
+      return <PlanningViews view={view} />;
   }
 }
 

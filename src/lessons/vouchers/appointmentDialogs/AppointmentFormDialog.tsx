@@ -1,5 +1,5 @@
-import { Button } from '@mui/material';
-import { useState } from 'react';
+import { Box, Button } from '@mui/material';
+import { useState, type ReactNode } from 'react';
 import { AppDialog, ConfirmationDialog, ErrorAlert, LoadingButton } from '../../../components';
 import { useTranslation } from '../../../i18n';
 import { hasAppointmentChanged } from '../appointments';
@@ -19,6 +19,14 @@ export type AppointmentFormDialogProps<T extends AppointmentDraft> = {
   save: (copy: T) => Promise<VoucherAppointment>;
   onSaved: (appointment: VoucherAppointment) => void;
   canSave?: (copy: T) => boolean;
+  /** Where the working copy starts, when not at the initial values (an appointment dragged away). */
+  initialCopy?: T;
+  /** Shown instead of the form for an appointment that cannot be changed; nothing can be saved then. */
+  notice?: ReactNode;
+  /** An action at the start of the button row; it gets the dialog's close. */
+  startAction?: (close: () => void) => ReactNode;
+  /** The dialog closes without saving. */
+  onLeave?: () => void;
   /** Called once the dialog has closed. */
   onClose: () => void;
 };
@@ -35,17 +43,26 @@ export function AppointmentFormDialog<T extends AppointmentDraft>({
   save,
   onSaved,
   canSave,
+  initialCopy = initialAppointment,
+  notice,
+  startAction,
+  onLeave,
   onClose,
 }: AppointmentFormDialogProps<T>) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(true);
-  const [copy, setCopy] = useState<T>(initialAppointment);
+  const [copy, setCopy] = useState<T>(initialCopy);
   const [confirming, setConfirming] = useState(false);
   const request = useDialogRequest();
+  const editable = notice === undefined;
 
-  const changed = Object.keys(copy).length > 0 && hasAppointmentChanged(copy, initialAppointment);
+  const changed = editable && Object.keys(copy).length > 0 && hasAppointmentChanged(copy, initialAppointment);
   const close = () => setOpen(false);
-  const leave = () => (changed ? setConfirming(true) : close());
+  const closeUnsaved = () => {
+    onLeave?.();
+    close();
+  };
+  const leave = () => (changed ? setConfirming(true) : closeUnsaved());
   const submit = () =>
     request.run(
       () => save(copy),
@@ -66,18 +83,19 @@ export function AppointmentFormDialog<T extends AppointmentDraft>({
         onExited={onClose}
         actions={
           <>
+            {startAction && <Box sx={{ mr: 'auto' }}>{startAction(closeUnsaved)}</Box>}
             <Button onClick={leave}>{t('general.button.cancel')}</Button>
             <LoadingButton
               label={t('general.button.save')}
               loadingState={request.state}
-              disabled={canSave ? !canSave(copy) : false}
+              disabled={!editable || (canSave ? !canSave(copy) : false)}
               onClick={submit}
             />
           </>
         }
       >
         <VoucherInfoFields voucher={voucher} initialAppointment={shownAppointment} />
-        <AppointmentFormFields appointment={copy} setAppointment={setCopy} />
+        {editable ? <AppointmentFormFields appointment={copy} setAppointment={setCopy} /> : notice}
         <ErrorAlert error={request.error} gutterTop />
       </AppDialog>
       {confirming && (
@@ -87,7 +105,7 @@ export function AppointmentFormDialog<T extends AppointmentDraft>({
           onCancel={() => setConfirming(false)}
           onConfirm={() => {
             setConfirming(false);
-            close();
+            closeUnsaved();
           }}
         >
           {t('screens.myLessons.planning.createDialog.discard.message')}
