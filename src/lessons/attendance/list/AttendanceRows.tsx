@@ -21,6 +21,7 @@ import { StartOnlineLessonButton } from '../../StartOnlineLessonButton';
 import { AttendanceActionCell } from '../AttendanceActionCell';
 import { LessonEntryContext } from '../LessonEntryContext';
 import { AttendanceConversationsButton } from './AttendanceConversationsButton';
+import { LessonContactButtons } from './LessonContactButtons';
 import type { DaySpan } from './dayValues';
 import { MovedFromLink } from './MovedFromLink';
 import { OccupancyStatusCell } from './OccupancyStatusCell';
@@ -77,6 +78,7 @@ export const DateHeaderRow = memo(function DateHeaderRow({
           </Typography>
         )}
       </Box>
+      <LessonContactButtons type="date" />
     </Box>
   );
 });
@@ -110,6 +112,7 @@ export const EventRow = memo(function EventRow({ lesson }: { lesson: Lesson }) {
             <VoucherChip lesson={lesson} />
           )}
         </Box>
+        <LessonContactButtons type="event" />
       </Box>
       {secondRow && (
         <Box
@@ -168,6 +171,7 @@ export const OccupancyRow = memo(function OccupancyRow({ lesson, entry, divider 
           </Typography>
           <EnrolmentLine lesson={lesson} entry={entry} />
         </Box>
+        <LessonContactButtons type="occupancy" />
       </Box>
       <MovedFromLink lesson={lesson} />
       {entry.conversationsCount > 0 && (
