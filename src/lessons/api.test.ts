@@ -482,7 +482,10 @@ describe('the lessons of a class', () => {
       'Leonie',
     ]);
     expect(lastWeek.entries[1]).toMatchObject({ cancelled: true, cancellationCategory: { nameShort: 'kr' } });
-    expect(lessons[4]).toMatchObject({ timeStart: '17:00:00', note: expect.stringContaining('Sommerkonzert') });
+    expect(lessons[4]).toMatchObject({
+      timeStart: '17:00:00',
+      note: expect.stringContaining('Sommerkonzert'),
+    });
     expect(lessons[4]!.entries[0]!.notes?.lesson).toBe('Hat die Etüde in C-Dur sicher gespielt.');
   });
 

@@ -1,4 +1,4 @@
-import { Box, Divider, ListItem, Typography } from '@mui/material';
+import { Box, Divider, List, ListItem, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import { useTranslation } from '../../i18n';
 import { formatDate, formatPersonName, getEntryStatus } from '../../utils';
@@ -16,31 +16,40 @@ export function ClassLessonEntryRow({ lesson, entry, divider }: ClassLessonEntry
   const note = entry.notes?.lesson;
   return (
     <LessonEntryContext.Provider value={context}>
-      <ListItem data-testid="lessonOccupancy" sx={{ gap: 1, py: 0.5, pl: 1 }}>
-        <Box sx={{ width: 44, flex: '0 0 44px', display: 'flex', justifyContent: 'center' }}>
-          <LessonStatusBadge
-            size="small"
-            status={getEntryStatus(entry)}
-            cancellationCategory={entry.cancellationCategory}
-            rescheduledDate={entry.rescheduledDate}
-            originalDate={lesson.originalDate}
-            isFinalized={entry.finalized}
-            isOnline={entry.online}
-          />
+      <ListItem data-testid="lessonOccupancy" disablePadding sx={{ display: 'block' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5, pl: 1, pr: 2 }}>
+          <Box sx={{ width: 44, flex: '0 0 44px', display: 'flex', justifyContent: 'center' }}>
+            <LessonStatusBadge
+              size="small"
+              status={getEntryStatus(entry)}
+              cancellationCategory={entry.cancellationCategory}
+              rescheduledDate={entry.rescheduledDate}
+              originalDate={lesson.originalDate}
+              isFinalized={entry.finalized}
+              isOnline={entry.online}
+            />
+          </Box>
+          <Box sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
+            <Typography variant="body2">{formatPersonName(entry.occupancy)}</Typography>
+            {entry.rescheduledDate && (
+              <Typography variant="body2" color="text.secondary">
+                {t('screens.myLessons.movedTo.withDate', { date: formatDate(entry.rescheduledDate) })}
+              </Typography>
+            )}
+          </Box>
         </Box>
-        <Box sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
-          <Typography variant="body2">{formatPersonName(entry.occupancy)}</Typography>
-          {entry.rescheduledDate && (
-            <Typography variant="body2" color="text.secondary">
-              {t('screens.myLessons.movedTo.withDate', { date: formatDate(entry.rescheduledDate) })}
-            </Typography>
-          )}
-        </Box>
+        {note && (
+          <List disablePadding>
+            <LessonCommentRow
+              title={t('screens.myLessons.note')}
+              comment={note}
+              permission={1}
+              target="lesson"
+            />
+          </List>
+        )}
+        {divider && <Divider variant="inset" sx={{ ml: '52px', opacity: 0.6 }} />}
       </ListItem>
-      {note && (
-        <LessonCommentRow title={t('screens.myLessons.note')} comment={note} permission={1} target="lesson" />
-      )}
-      {divider && <Divider component="li" variant="inset" sx={{ ml: '52px' }} />}
     </LessonEntryContext.Provider>
   );
 }

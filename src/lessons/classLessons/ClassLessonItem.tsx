@@ -1,6 +1,6 @@
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { Box, Collapse, Divider, List, ListItem, ListItemButton } from '@mui/material';
+import { Box, Collapse, List, ListItem, ListItemButton } from '@mui/material';
 import { memo, useId, useState } from 'react';
 import { tintedBackgroundSx } from '../../components';
 import { useTranslation } from '../../i18n';
@@ -67,7 +67,7 @@ export const ClassLessonItem = memo(function ClassLessonItem({
   const tint = focused ? tintedBackgroundSx : undefined;
   return (
     <LessonProvider lesson={lesson}>
-      <ListItem id={getLessonKey(lesson)} disablePadding sx={{ display: 'block' }}>
+      <ListItem id={getLessonKey(lesson)} disablePadding divider={divider} sx={{ display: 'block' }}>
         <ListItemButton
           data-testid="lessonListItem"
           aria-expanded={open}
@@ -116,7 +116,6 @@ export const ClassLessonItem = memo(function ClassLessonItem({
           </Box>
         </Collapse>
       </ListItem>
-      {divider && <Divider component="li" />}
     </LessonProvider>
   );
 });

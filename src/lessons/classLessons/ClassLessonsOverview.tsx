@@ -126,10 +126,14 @@ export function ClassLessonsOverview({
   useLayoutEffect(() => {
     const container = containerRef.current;
     if (!focus || !container) return;
-    const column = document.getElementById(`date_${focus.key}`);
-    container.scrollLeft = column
-      ? column.offsetLeft - (container.clientWidth - column.offsetWidth) / 2
-      : container.scrollWidth;
+    const header = document.getElementById(`date_${focus.key}`);
+    if (!header) {
+      container.scrollLeft = container.scrollWidth;
+      return;
+    }
+    const column = header.getBoundingClientRect();
+    const area = container.getBoundingClientRect();
+    container.scrollLeft += column.left + column.width / 2 - (area.left + container.clientWidth / 2);
   }, [focus]);
 
   const striped = matrix.occupancies.length >= STRIPES_FROM;
@@ -152,7 +156,7 @@ export function ClassLessonsOverview({
       <Box
         id="lessonsContainer"
         ref={containerRef}
-        sx={{ display: 'flex', overflowX: 'auto', position: 'relative', flex: '1 1 auto' }}
+        sx={{ display: 'flex', overflowX: 'auto', position: 'relative', flex: '1 1 auto', minWidth: 0 }}
       >
         {matrix.status.map((column, index) => {
           const key = getLessonKey(column.lesson);

@@ -1,4 +1,4 @@
-import { Button, Divider, List, ListItem } from '@mui/material';
+import { Box, Button, List, ListItem } from '@mui/material';
 import { useMemo, useRef } from 'react';
 import { AppDialog, tintedBackgroundSx } from '../../components';
 import { useTranslation } from '../../i18n';
@@ -40,37 +40,42 @@ function ParticipantLesson({ lesson, highlighted }: { lesson: Lesson; highlighte
       <ListItem
         id={getLessonKey(lesson)}
         data-testid="occupancyDialogItem"
-        sx={[{ gap: 1, alignItems: 'center' }, tint ?? {}]}
+        disablePadding
+        divider
+        sx={[{ display: 'block' }, tint ?? {}]}
       >
-        <ClassLessonText lesson={lesson} />
-        <LessonStatusBadge
-          status={getEntryStatus(entry)}
-          originalDate={lesson.originalDate}
-          cancellationCategory={entry.cancellationCategory}
-          rescheduledDate={entry.rescheduledDate}
-          isFinalized={entry.finalized}
-          isOnline={entry.online}
-        />
+        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', px: 2, py: 1 }}>
+          <ClassLessonText lesson={lesson} />
+          <LessonStatusBadge
+            status={getEntryStatus(entry)}
+            originalDate={lesson.originalDate}
+            cancellationCategory={entry.cancellationCategory}
+            rescheduledDate={entry.rescheduledDate}
+            isFinalized={entry.finalized}
+            isOnline={entry.online}
+          />
+        </Box>
+        {(lesson.note || note) && (
+          <List disablePadding>
+            {lesson.note && (
+              <LessonCommentRow
+                title={t('screens.myLessons.comment.commentToEvent')}
+                comment={lesson.note}
+                permission={1}
+                target="event"
+              />
+            )}
+            {note && (
+              <LessonCommentRow
+                title={t('screens.myLessons.note')}
+                comment={note}
+                permission={1}
+                target="lesson"
+              />
+            )}
+          </List>
+        )}
       </ListItem>
-      {lesson.note && (
-        <LessonCommentRow
-          title={t('screens.myLessons.comment.commentToEvent')}
-          comment={lesson.note}
-          permission={1}
-          target="event"
-          sx={tint}
-        />
-      )}
-      {note && (
-        <LessonCommentRow
-          title={t('screens.myLessons.note')}
-          comment={note}
-          permission={1}
-          target="lesson"
-          sx={tint}
-        />
-      )}
-      <Divider component="li" />
     </LessonProvider>
   );
 }
