@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { calendarRoutes } from './calendars';
 import { classScheduleRoutes } from './classSchedules';
 import { commentRoutes } from './comments';
+import { contactAssistantRoutes } from './contactAssistant';
 import { downloadRoutes } from './downloads';
 import { filesRoutes } from './files';
 import { lessonsRoutes } from './lessons';
@@ -34,5 +35,6 @@ export function createHandlers(baseUrl: string, store: DemoStore = defaultStore)
   moduleRoutes(router);
   voucherRoutes(router);
   classScheduleRoutes(router);
+  contactAssistantRoutes(router);
   return router.handlers;
 }

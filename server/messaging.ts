@@ -1,3 +1,4 @@
+import { markPersonsReached } from './contactAssistant';
 import { issue, redeem, refused, sendBytes } from './downloads';
 import { findPerson, FilesView } from './files';
 import { formatTimestamp } from './filesSeed';
@@ -8,6 +9,7 @@ import { contactFingerprints } from './people';
 import type { DemoContactRequest, DemoPeople } from './peopleSeed';
 import { json, type PublicRouteContext, type RouteContext, type Router } from './router';
 import type { Area, DemoUser } from './seed';
+import { parseDay } from './seedDay';
 
 /** The school administration as a recipient. */
 const ADMINISTRATION = 'Verwaltung';
@@ -428,6 +430,8 @@ type Outgoing = {
   };
   message: string;
   recipients: string[];
+  /** The persons of the recipients, where named. */
+  personIds: string[];
   attachments: string[];
 };
 
@@ -470,6 +474,9 @@ function readOutgoing(item: unknown): Outgoing | string {
     },
     message: item.message,
     recipients: (item.recipients as Array<{ fingerprint: string }>).map(({ fingerprint }) => fingerprint),
+    personIds: (item.recipients as Array<{ personId?: unknown }>).flatMap(({ personId }) =>
+      isText(personId) ? [personId] : [],
+    ),
     attachments: (item.attachments as string[] | undefined) ?? [],
   };
 }
@@ -570,7 +577,17 @@ function send(context: RouteContext, boxes: Mailboxes) {
     boxes.bump(conversation);
     return conversation.id;
   });
+  markRecipientsReached(context, body, messages);
   return json({ success: true, conversationIds });
+}
+
+/** With options.markPersonsAsReached the contact assistant's recipients count as reached by chat on the day. */
+function markRecipientsReached(context: RouteContext, body: unknown, messages: Outgoing[]): void {
+  const options = isRecord(body) && isRecord(body.options) ? body.options : {};
+  const date = options.markPersonsAsReachedDate;
+  if (options.markPersonsAsReached !== true || !parseDay(date)) return;
+  const personIds = messages.flatMap(({ personIds: ids }) => ids);
+  markPersonsReached(context.store, context.user.id, personIds, 'chat', date as string);
 }
 
 function mailboxesOf(context: RouteContext): Mailboxes {

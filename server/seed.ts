@@ -1,6 +1,7 @@
 import { formatDay } from './seedDay';
 import { createCalendarFeedsSeed, type DemoCalendarFeed } from './calendarsSeed';
 import { createClassSchedulesSeed, type DemoClassSchedules } from './classSchedulesSeed';
+import { createContactAssistantSeed, type DemoContactAssistant } from './contactAssistantSeed';
 import {
   createPersonLinkRecordsSeed,
   demoPersonLinkCodes,
@@ -121,6 +122,8 @@ export type DemoSeed = {
   projects: DemoProjects;
   /** The classes' schedules, and the classes whose schedules their teachers may not change. */
   classSchedules: DemoClassSchedules;
+  /** The contacts, guardians and payers the contact assistant offers, and who was reached when. */
+  contactAssistant: DemoContactAssistant;
 };
 
 const ALL_MODULES = [
@@ -284,6 +287,7 @@ export function createSeed(today: string = formatDay(new Date())): DemoSeed {
     vouchers,
     projects: createProjectsSeed(today),
     classSchedules: createClassSchedulesSeed(today),
+    contactAssistant: createContactAssistantSeed(today),
   };
 }
 

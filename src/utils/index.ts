@@ -133,6 +133,7 @@ export {
   type CapitalizeNameOptions,
 } from './capitalizeName';
 export { truncateText } from './truncateText';
+export { mailtoHref, telHref } from './contactAddresses';
 export { formatNumber } from './formatNumber';
 export { moveCaretToEnd } from './moveCaretToEnd';
 export { compareByOrder, getEnumValues, isLastIndex, sortObjectKeys } from './collections';

@@ -1,4 +1,5 @@
 import { isJsonObject, listField, objectListField, textField } from '../../api';
+import { mailtoHref, telHref } from '../../utils';
 
 /** The tabs of the contacts screen; the route's subpage chooses one. */
 export const ContactsTab = { CONTACTS: 0, OCCUPANCIES: 1, TEAM: 2 } as const;
@@ -126,20 +127,10 @@ const PHONE_TYPES: readonly string[] = [
   ContactInformationType.FAX,
 ];
 
-/**
- * The address a contact entry links to, or null for text. A number is dialled as its digits and "+"
- * only; a mail address is one URI component (its "@" kept), so that it cannot add headers or a second
- * recipient to the mail.
- */
+/** The address a contact entry links to, or null for text. */
 export function contactInformationHref(type: string, value: string): string | null {
-  if (PHONE_TYPES.includes(type)) {
-    const number = value.replace(/[^\d+]/g, '');
-    return number === '' ? null : `tel:${number}`;
-  }
-  if (type === ContactInformationType.MAIL) {
-    const address = value.trim();
-    return address === '' ? null : `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}`;
-  }
+  if (PHONE_TYPES.includes(type)) return telHref(value);
+  if (type === ContactInformationType.MAIL) return mailtoHref([value]);
   return null;
 }
 

@@ -5,7 +5,7 @@ import { SubItemArrow } from './SubItemArrow';
 
 export type ContactListItemProps = {
   label: string;
-  chip?: string;
+  chip?: ReactNode;
   isSelected?: boolean;
   /** Ticked or not, the row cannot be changed. */
   isFixed?: boolean;
