@@ -4,12 +4,29 @@ import { memo, useState } from 'react';
 import { useTranslation } from '../../../i18n';
 import { useFeatures } from '../../../session';
 import type { ContactType } from '../../records';
+import { ContactAssistant, type ContactAssistantProps } from '../../contactAssistant';
 import { useLesson } from '../../teacher/LessonProvider';
+import { useLessons } from '../../teacher/LessonsProvider';
 import { AttendanceCellType } from '../cellRules';
 import { useLessonEntry } from '../LessonEntryContext';
 import { useContactHide } from './ContactHideContext';
 import { isChannelUnavailable } from './contactRules';
 import { LessonRowMenu } from './LessonRowMenu';
+
+/** The assistant, whose sent chat brings the list's lessons anew; it reads the list only while shown. */
+function RowContactAssistant(props: Omit<ContactAssistantProps, 'onSuccess'>) {
+  const { reload } = useLessons();
+  const { onClose } = props;
+  return (
+    <ContactAssistant
+      {...props}
+      onSuccess={() => {
+        onClose();
+        reload();
+      }}
+    />
+  );
+}
 
 // Disabled, it keeps its colour, faded as the theme fades what cannot be used.
 const chatButtonSx: SxProps<Theme> = (theme) => ({
@@ -32,7 +49,7 @@ export const LessonContactButtons = memo(function LessonContactButtons({
   const { hideChat } = useContactHide();
   const { messaging } = useFeatures();
   const administrationPermitted = Boolean(messaging.contactAdministrationPermitted);
-  const [, setChannel] = useState<ContactType | null>(null);
+  const [channel, setChannel] = useState<ContactType | null>(null);
   const unavailable = (way: ContactType) =>
     isChannelUnavailable(type, way, lesson, lessonEntry, administrationPermitted);
 
@@ -58,6 +75,16 @@ export const LessonContactButtons = memo(function LessonContactButtons({
         disablePhone={unavailable('phone')}
         onClickContactItem={setChannel}
       />
+      {channel && (
+        <RowContactAssistant
+          contactType={channel}
+          date={lesson.date}
+          eventUUID={type === AttendanceCellType.DATE ? undefined : lesson.id}
+          lessonUUID={type === AttendanceCellType.OCCUPANCY ? lessonEntry?.id : undefined}
+          showDateTitle={type === AttendanceCellType.DATE && channel === 'mail'}
+          onClose={() => setChannel(null)}
+        />
+      )}
     </Box>
   );
 });
