@@ -92,7 +92,12 @@ test.describe('the row menu', () => {
 
     // Another day's link goes to that day with its lesson in focus.
     await (await openEventMenu(page)).getByTestId('lessonsItem').click();
-    await dialog.getByTestId('overviewList-2024-05-15').getByRole('link').click();
+    const nextWeek = dialog.getByTestId('overviewList-2024-05-15').getByRole('link');
+    await expect(nextWeek).toHaveAttribute(
+      'href',
+      '/rodak/unterricht/2024-05-15?focus-id=ev-keyboard-ensemble-2024-05-15',
+    );
+    await nextWeek.click();
     await expect(page).toHaveURL(/\/rodak\/unterricht\/2024-05-15(\?.*)?$/);
     await expect(page.locator('#highlightLesson').getByTestId('eventItem')).toHaveAttribute(
       'id',
