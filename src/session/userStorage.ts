@@ -65,10 +65,18 @@ export function writeStoredArea(area: Area | undefined): void {
   else localStorage.removeItem(AREA_KEY);
 }
 
+/**
+ * In a browser the preferences store lives in local storage under this prefix; its entries are the
+ * phone preferences, which a logout leaves alone there too (the session copy is removed on its own).
+ */
+const PREFERENCES_PREFIX = 'CapacitorStorage.';
+
 /** Removes every local-storage key but the kept ones, from the last key to the first. */
 export function clearUserStorage(): void {
   for (let index = localStorage.length - 1; index >= 0; index -= 1) {
     const key = localStorage.key(index);
-    if (key !== null && !KEYS_KEPT_ON_LOGOUT.includes(key)) localStorage.removeItem(key);
+    if (key !== null && !KEYS_KEPT_ON_LOGOUT.includes(key) && !key.startsWith(PREFERENCES_PREFIX)) {
+      localStorage.removeItem(key);
+    }
   }
 }

@@ -15,7 +15,10 @@ vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: vi.fn() } }));
 const TODAY = '2024-05-08';
 const ENSEMBLE = `ev-keyboard-ensemble-${TODAY}`;
 
-function open(contactType: ContactAssistantType, props: { eventUUID?: string } = {}) {
+function open(
+  contactType: ContactAssistantType,
+  props: { eventUUID?: string; showDateTitle?: boolean } = {},
+) {
   const onClose = vi.fn();
   renderScreen(
     <DragAndDropProvider>
@@ -44,9 +47,10 @@ beforeEach(() => {
 
 describe('the contact assistant by e-mail', () => {
   it('ticks every address, writes to the chosen ones in BCC and then asks whether the mail went out', async () => {
-    const { user } = open(ContactAssistantType.MAIL);
+    const { user } = open(ContactAssistantType.MAIL, { showDateTitle: true });
     await screen.findByTestId('contactAssistantList');
     expect(sent('contact-assistant/get-contacts')).toEqual([{ contactType: 'mail', date: TODAY }]);
+    expect(screen.getByTestId('contactAssistantDateTitle')).toHaveTextContent('08.05 MITTWOCH');
 
     await user.click(screen.getByTestId('chosenContactAssistant'));
     expect(openAddress).toHaveBeenCalledWith(
@@ -160,5 +164,68 @@ describe('the contact assistant by chat', () => {
       ],
       options: { markPersonsAsReached: true, markPersonsAsReachedDate: TODAY },
     });
+  });
+});
+
+describe('the reached marks', () => {
+  it('hide reached persons but for their header, show them once unhidden, and are reset on the server and here', async () => {
+    const { user } = open(ContactAssistantType.CHAT, { eventUUID: ENSEMBLE });
+    const list = await screen.findByRole('list', { name: '17:00 - Keyboard-Ensemble' });
+    expect(screen.getByTestId('hiddenContacts')).toHaveTextContent('- 1 Kontakt ausgeblendet -');
+    const sophie = within(list)
+      .getAllByTestId('contactSelectionItem')
+      .filter((row) => row.textContent?.includes('Krüger, Sophie'));
+    // Only her header, with its chip.
+    expect(sophie.map((row) => row.textContent)).toEqual(['Krüger, Sophieerreicht']);
+
+    await user.click(screen.getByTestId('hideReachedLabel'));
+    expect(localStorage.getItem('contactAssistant.hideReached')).toBe('false');
+    expect(screen.queryByTestId('hiddenContacts')).toBeNull();
+    // Her own account row is back.
+    expect(
+      within(list)
+        .getAllByTestId('contactSelectionItem')
+        .filter((row) => row.textContent?.includes('Krüger, Sophie'))
+        .map((row) => row.textContent),
+    ).toEqual(['Krüger, Sophieerreicht', 'Krüger, Sophie']);
+
+    await user.click(screen.getByTestId('openResetDialog'));
+    await user.click(await screen.findByRole('button', { name: 'Ja' }));
+    await waitFor(() => expect(within(list).queryByText('erreicht')).toBeNull());
+    expect(sent('contact-assistant/delete-reached')).toEqual([undefined]);
+    expect(store.data.contactAssistant.reached).toEqual([]);
+  });
+
+  it("keep the question open with the server's text when marking fails", async () => {
+    store.faults.push({
+      path: 'contact-assistant/set-reached',
+      status: 500,
+      body: { error: 'Speichern nicht möglich.' },
+    });
+    const { user } = open(ContactAssistantType.PHONE, { eventUUID: ENSEMBLE });
+    await user.click(await screen.findByRole('button', { name: 'Anrufen 05121 77 88 99' }));
+    await user.click(await screen.findByRole('button', { name: 'Ja' }));
+    const question = await screen.findByRole('dialog', { name: 'Erreicht?' });
+    expect(await within(question).findByText('Speichern nicht möglich.')).toBeInTheDocument();
+    expect(within(question).getByRole('button', { name: 'Ja' })).toBeEnabled();
+  });
+});
+
+describe('loading the contacts', () => {
+  it('offers Retry after a refused load, and closes at once while nothing is typed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.faults.push({
+      path: 'contact-assistant/get-contacts',
+      status: 400,
+      body: { error: 'Ungültiges Datum.' },
+      times: 1,
+    });
+    const { user, onClose } = open(ContactAssistantType.PHONE);
+    await user.click(await screen.findByTestId('retryLoadingContent'));
+    expect(await screen.findByTestId('contactAssistantList')).toBeInTheDocument();
+    expect(sent('contact-assistant/get-contacts')).toHaveLength(2);
+
+    await user.click(screen.getByTestId('closeContactAssistant'));
+    expect(onClose).toHaveBeenCalled();
   });
 });

@@ -69,7 +69,13 @@ function PersonHeader({ entry, context }: { entry: ContactAssistantEntry; contex
   const phone = contactType === ContactAssistantType.PHONE;
   if (unreachable || phone) {
     return (
-      <ListItem component="div" role="listitem" sx={{ minHeight: 45, py: 0, pl: phone ? 2 : '58px' }}>
+      <ListItem
+        component="div"
+        role="listitem"
+        // Nobody of it can be chosen; the greyed text says so, and so does its state.
+        aria-disabled={unreachable || undefined}
+        sx={{ minHeight: 45, py: 0, pl: phone ? 2 : '58px' }}
+      >
         <ListItemText
           primary={
             <Box component="span" sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
