@@ -198,8 +198,12 @@ test.describe('the row menu', () => {
 
 const assistant = (page: Page) => page.getByRole('dialog', { name: 'Kontaktassistent' });
 
-/** The assistant's groups of people are checked with the assistant; here its frame and date header are. */
-const ASSISTANT_LIST_CHECKED_ELSEWHERE = { exclude: ['[role="dialog"] section'] };
+/**
+ * By e-mail and telephone, the assistant's groups hold buttons directly within their list of people,
+ * which the list's role does not allow; those groups are left to the assistant's own checks, its frame
+ * and date header are checked here.
+ */
+const ADDRESS_GROUPS_CHECKED_ELSEWHERE = { exclude: ['[role="dialog"] section'] };
 
 /** What the app hands to the browser as a "mailto:" or "tel:" address: a navigation the page asks for. */
 async function watchAddresses(page: Page): Promise<string[]> {
@@ -231,7 +235,7 @@ test.describe('the contact buttons of a row', () => {
     expect(await getContacts(control)).toEqual([
       { contactType: 'chat', date: SEED_DAY, eventUUID: ENSEMBLE },
     ]);
-    await expectAccessible(page, ASSISTANT_LIST_CHECKED_ELSEWHERE);
+    await expectAccessible();
 
     const lessonsLoads = (await requestsTo(control, 'lessons')).length;
     await dialog.getByRole('textbox', { name: 'Deine Nachricht' }).fill('Probe fällt heute aus.');
@@ -263,7 +267,7 @@ test.describe('the contact buttons of a row', () => {
     const dialog = assistant(page);
     await expect(dialog.getByTestId('contactAssistantDateTitle')).toContainText('08.05 MITTWOCH');
     expect(await getContacts(control)).toEqual([{ contactType: 'mail', date: SEED_DAY }]);
-    await expectAccessible(page, ASSISTANT_LIST_CHECKED_ELSEWHERE);
+    await expectAccessible(page, ADDRESS_GROUPS_CHECKED_ELSEWHERE);
 
     await dialog.getByTestId('chosenContactAssistant').click();
     await expect.poll(() => addresses).toEqual([expect.stringMatching(/^mailto:\?bcc=/)]);
@@ -278,7 +282,11 @@ test.describe('the contact buttons of a row', () => {
     ]);
   });
 
-  test('call a participant’s parent and say whether they were reached', async ({ page, control }) => {
+  test('call a participant’s parent and say whether they were reached', async ({
+    page,
+    control,
+    expectAccessible,
+  }) => {
     await logInOnSeedDay(page, control);
     const addresses = await watchAddresses(page);
     await page.goto('/rodak/unterricht');
@@ -289,6 +297,8 @@ test.describe('the contact buttons of a row', () => {
     await paul.getByTestId('lessonRowMenuButton').click();
     await page.getByRole('menu').getByTestId('phoneItem').click();
     const dialog = assistant(page);
+    await expect(dialog.getByTestId('contactButton').first()).toBeVisible();
+    await expectAccessible(page, ADDRESS_GROUPS_CHECKED_ELSEWHERE);
     // Jana Müller is Paul's guardian and his payer: her number shows for both.
     await dialog.getByRole('button', { name: 'Anrufen +49 170 1234567' }).first().click();
     expect(await getContacts(control)).toEqual([
@@ -298,6 +308,7 @@ test.describe('the contact buttons of a row', () => {
     await expect(page.getByRole('dialog', { name: 'Erreicht?' })).toContainText(
       'Hast Du Jana Müller erreicht?',
     );
+    await expectAccessible(page, ADDRESS_GROUPS_CHECKED_ELSEWHERE);
   });
 
   test('leave out chat on a day nobody can be written to', async ({ page, control, demoStore }) => {
