@@ -12,19 +12,22 @@ import { useLessonEntry } from '../LessonEntryContext';
 import { useContactHide } from './ContactHideContext';
 import { isChannelUnavailable } from './contactRules';
 import { LessonRowMenu } from './LessonRowMenu';
+import { RowDialogBoundary } from './RowDialogBoundary';
 
 /** The assistant, whose sent chat brings the list's lessons anew; it reads the list only while shown. */
 function RowContactAssistant(props: Omit<ContactAssistantProps, 'onSuccess'>) {
   const { reload } = useLessons();
   const { onClose } = props;
   return (
-    <ContactAssistant
-      {...props}
-      onSuccess={() => {
-        onClose();
-        reload();
-      }}
-    />
+    <RowDialogBoundary>
+      <ContactAssistant
+        {...props}
+        onSuccess={() => {
+          onClose();
+          reload();
+        }}
+      />
+    </RowDialogBoundary>
   );
 }
 

@@ -16,6 +16,7 @@ import { AttendanceCellType } from '../cellRules';
 import { useLessonEntry } from '../LessonEntryContext';
 import { useContactHide } from './ContactHideContext';
 import { getRowMenuEntries, RowMenuItem } from './contactRules';
+import { RowDialogBoundary } from './RowDialogBoundary';
 
 export type LessonRowMenuProps = {
   type: AttendanceCellType;
@@ -115,22 +116,24 @@ export function LessonRowMenu({ type, disableMail, disablePhone, onClickContactI
           );
         })}
       </Menu>
-      {type !== AttendanceCellType.DATE && (
-        <ClassLessonsDialog
-          open={dialog === 'lessons'}
-          classItem={{ id: lesson.classId, description: lesson.subject || undefined }}
-          focusId={getLessonKey(lesson)}
-          onClose={() => setDialog(null)}
-        />
-      )}
-      {lesson.voucherId && (
-        <VoucherDialog
-          open={dialog === 'planning'}
-          onClose={() => setDialog(null)}
-          targetVoucherId={lesson.voucherId}
-          highlightVoucherPositionId={lesson.voucherPositionId}
-        />
-      )}
+      <RowDialogBoundary>
+        {type !== AttendanceCellType.DATE && (
+          <ClassLessonsDialog
+            open={dialog === 'lessons'}
+            classItem={{ id: lesson.classId, description: lesson.subject || undefined }}
+            focusId={getLessonKey(lesson)}
+            onClose={() => setDialog(null)}
+          />
+        )}
+        {lesson.voucherId && (
+          <VoucherDialog
+            open={dialog === 'planning'}
+            onClose={() => setDialog(null)}
+            targetVoucherId={lesson.voucherId}
+            highlightVoucherPositionId={lesson.voucherPositionId}
+          />
+        )}
+      </RowDialogBoundary>
     </>
   );
 }
