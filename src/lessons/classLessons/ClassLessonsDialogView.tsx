@@ -1,4 +1,4 @@
-import { Box, Button, Tab, Tabs } from '@mui/material';
+import { Box, Button, Tab, Tabs, type SxProps, type Theme } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LoadingState, useResource } from '../../api';
 import { AlertBox, AppDialog, InlineLoading } from '../../components';
@@ -40,11 +40,10 @@ const tabBarSx = {
 } as const;
 
 /** On the overview the dialog grows with its columns, from the smaller of "sm" and the window on. */
-const overviewPaperSx = {
+const overviewPaperSx: SxProps<Theme> = (theme) => ({
   width: 'fit-content',
-  minWidth: (theme: { breakpoints: { values: { sm: number } } }) =>
-    `min(${theme.breakpoints.values.sm}px, calc(100vw - 20px))`,
-} as const;
+  minWidth: `min(${theme.breakpoints.values.sm}px, calc(100vw - 20px))`,
+});
 
 /** All lessons of a class: participants against dates, and the lessons one below the other. */
 export function ClassLessonsDialogView({ open, classItem, focusId, onClose }: ClassLessonsDialogProps) {
