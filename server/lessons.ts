@@ -180,8 +180,34 @@ function lessonsOfRange(context: RouteContext): Response {
   });
 }
 
-/** The lessons: the days with lessons, the lessons of a range, their updates and the cancellation categories. */
+/**
+ * GET classes/:classId/lessons: every stored appointment of one of the teacher's classes, by day and
+ * time; the class of another teacher is not found either.
+ */
+function lessonsOfClass(context: RouteContext): Response {
+  requireTeacher(context, (message) => ({ message }));
+  const classId = context.params.classId ?? '';
+  if (!teachesClass(context, classId)) throw new HttpError(404, { message: 'Unterricht nicht gefunden.' });
+  const sources = { people: context.store.data.people, lessons: context.store.data.lessons };
+  const lessons = visibleLessons(context)
+    .filter(({ lesson }) => lesson.classId === classId)
+    .sort(byDayAndTime)
+    .map((visible) => lessonJson(visible, sources, false));
+  return json({ lessons });
+}
+
+function teachesClass({ store, user }: RouteContext, classId: string): boolean {
+  const { classes, teachers } = store.data.people;
+  const teacherId = classes.find(({ id }) => id === classId)?.teacherId;
+  return teachers.some(({ id, userId }) => id === teacherId && userId === user.id);
+}
+
+/**
+ * The lessons: the days with lessons, the lessons of a range and of a class, their updates and the
+ * cancellation categories.
+ */
 export function lessonsRoutes(router: Router): void {
+  router.main('GET', 'classes/:classId/lessons', lessonsOfClass);
   router.action('lessons/list-dates', (context) => json({ data: lessonDates(visibleLessons(context)) }));
   router.main('GET', 'lessons', lessonsOfRange);
   router.action('lessons/update', (context) => {

@@ -7,7 +7,13 @@ import { mainHeaders } from '../api/requestHeaders';
 import { server } from '../test/server';
 import { storeDemoSession } from '../test/session';
 import { parseIsoDate } from '../utils';
-import { fetchCancellationCategories, fetchLessonDates, fetchLessons, postLessonUpdate } from './api';
+import {
+  fetchCancellationCategories,
+  fetchClassLessons,
+  fetchLessonDates,
+  fetchLessons,
+  postLessonUpdate,
+} from './api';
 import type { LessonUpdateRequest } from './lessonUpdates';
 
 function logIn(mail: string, area: DemoSession['area']) {
@@ -443,5 +449,54 @@ describe('a lesson update', () => {
     await expect(
       postLessonUpdate({ action: 'reset', scope: { type: 'date' }, period: { date: SEED_DAY } }),
     ).resolves.toEqual({ newLessonData: {}, shouldRefreshWeeks: true });
+  });
+});
+
+describe('the lessons of a class', () => {
+  beforeEach(() => {
+    store.reset({ today: SEED_DAY });
+    logIn('anna.becker@rodak.example', 'personal');
+  });
+
+  it('are all of its stored lessons by day, participants in the answer’s order, with states and notes', async () => {
+    const { lessons } = await fetchClassLessons('cl-keyboard-ensemble');
+    expect(lastRequest().path).toBe('classes/cl-keyboard-ensemble/lessons');
+    expect(lessons.map(({ date }) => date)).toEqual([
+      '2024-04-10',
+      '2024-04-17',
+      '2024-04-24',
+      '2024-05-01',
+      '2024-05-08',
+      '2024-05-15',
+      '2024-05-22',
+      '2024-05-29',
+      '2024-06-05',
+    ]);
+    const lastWeek = lessons[3]!;
+    // The order of the enrolments, not of the names.
+    expect(lastWeek.entries.map(({ occupancy }) => occupancy.firstName)).toEqual([
+      'Paul',
+      'Ben',
+      'Sophie',
+      'Mia',
+      'Leonie',
+    ]);
+    expect(lastWeek.entries[1]).toMatchObject({ cancelled: true, cancellationCategory: { nameShort: 'kr' } });
+    expect(lessons[4]).toMatchObject({
+      timeStart: '17:00:00',
+      note: expect.stringContaining('Sommerkonzert'),
+    });
+    expect(lessons[4]!.entries[0]!.notes?.lesson).toBe('Hat die Etüde in C-Dur sicher gespielt.');
+  });
+
+  it.each([
+    ['another teacher’s class', 'cl-gitarre'],
+    ['an unknown class, its id escaped once', 'cl/../gitarre?x'],
+  ])('are not found for %s', async (_case, classId) => {
+    await expect(fetchClassLessons(classId)).rejects.toMatchObject({
+      response: { status: 404 },
+      data: { message: 'Unterricht nicht gefunden.' },
+    });
+    expect(lastRequest().path).toBe(`classes/${encodeURIComponent(classId)}/lessons`);
   });
 });

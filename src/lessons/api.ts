@@ -1,5 +1,6 @@
 import {
   actionFailure,
+  apiPath,
   isJsonObject,
   requestActionData,
   requestActionVoid,
@@ -13,10 +14,12 @@ import type { LessonDateRange } from './lessonDateRange';
 import type { LessonUpdateRequest } from './lessonUpdates';
 import {
   parseCancellationCategories,
+  parseClassLessonsResponse,
   parseLessonDates,
   parseLessonsResponse,
   parseLessonUpdateResponse,
   type CancellationCategory,
+  type ClassLessonsResponse,
   type LessonDates,
   type LessonEntry,
   type LessonsResponse,
@@ -56,6 +59,20 @@ export async function postLessonUpdate(request: LessonUpdateRequest): Promise<Le
     throw actionFailure(translate('general.error.tryAgainLater'));
   }
   return parseLessonUpdateResponse(data);
+}
+
+/** Every lesson of one class, with its participants, their states and the comments. */
+export async function fetchClassLessons(
+  classId: string,
+  signal?: AbortSignal,
+): Promise<ClassLessonsResponse> {
+  const { data } = await requestApi(
+    apiPath`classes/${classId}/lessons`,
+    'GET',
+    undefined,
+    signal && { signal },
+  );
+  return parseClassLessonsResponse(data);
 }
 
 export async function fetchCancellationCategories(): Promise<{

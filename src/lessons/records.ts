@@ -270,15 +270,18 @@ function parseEntry(entry: JsonObject): LessonEntry | null {
   });
 }
 
-/** One lesson of an answer; one without an id or a day is left out (null). */
-export function parseLesson(lesson: JsonObject): Lesson | null {
+/**
+ * One lesson of an answer; one without an id or a day is left out (null). Its participants are put in
+ * name order unless the answer's own order is to be kept.
+ */
+export function parseLesson(lesson: JsonObject, { keepEntryOrder = false } = {}): Lesson | null {
   const id = idField(lesson.id);
   const date = dayField(lesson.date);
   if (id === null || date === undefined) return null;
   const units = numberField(lesson.units);
   const extraUnits = numberField(lesson.extraUnits);
   const entries = objectListField(lesson.entries).flatMap((entry) => parseEntry(entry) ?? []);
-  entries.sort((a, b) => comparePersons(a.occupancy, b.occupancy));
+  if (!keepEntryOrder) entries.sort((a, b) => comparePersons(a.occupancy, b.occupancy));
   return withoutAbsent({
     id,
     date,
@@ -359,6 +362,21 @@ export function parseLessonsResponse(data: unknown): LessonsResponse {
     permissions: parsePermissions(data.permissions),
     pendingSchedules: objectListField(data.pendingSchedules).flatMap(
       (schedule) => parsePendingSchedule(schedule) ?? [],
+    ),
+  };
+}
+
+/** The lessons of one class, in the server's order and with its order of participants. */
+export type ClassLessonsResponse = { lessons: Lesson[] };
+
+/** The answer of a class's lessons; an answer without a list of lessons fails. */
+export function parseClassLessonsResponse(data: unknown): ClassLessonsResponse {
+  if (!isJsonObject(data) || !Array.isArray(data.lessons)) {
+    throw new Error(translate('general.error.tryAgainLater'));
+  }
+  return {
+    lessons: objectListField(data.lessons).flatMap(
+      (lesson) => parseLesson(lesson, { keepEntryOrder: true }) ?? [],
     ),
   };
 }

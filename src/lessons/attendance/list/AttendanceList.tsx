@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { dequal } from 'dequal';
+import { useEffect, useMemo, useState } from 'react';
 import { blinkHighlightSx, useReplaceSearchParams } from '../../../components';
 import { useFeatures } from '../../../session';
 import { getLessonFocusId, getLessonKey } from '../../../utils';
@@ -9,16 +10,10 @@ import { LessonProvider } from '../../teacher/LessonProvider';
 import { useLessons } from '../../teacher/LessonsProvider';
 import { AttendanceDropZone } from './AttendanceDropZone';
 import { DateHeaderRow, EventRow, OccupancyRow } from './AttendanceRows';
+import { ContactHideContext } from './ContactHideContext';
 import { getDayValues, type ContactHideValue } from './dayValues';
 import { FinalizeRangeButton } from './FinalizeRangeButton';
 import { EventComment } from './RowComments';
-
-/** The days on which nobody of the list can be reached by chat, mail or phone; empty outside it. */
-export const ContactHideContext = createContext<Partial<ContactHideValue>>({});
-
-export function useContactHide(): Partial<ContactHideValue> {
-  return useContext(ContactHideContext);
-}
 
 const highlightSx = blinkHighlightSx();
 
@@ -51,6 +46,16 @@ function useListFocus(): string | undefined {
   return focusId;
 }
 
+/** The value, kept as the same object while it stays equal, so that an update redraws no row's contact buttons. */
+function useSameWhenEqual<T>(value: T): T {
+  const [held, setHeld] = useState(value);
+  if (!dequal(held, value)) {
+    setHeld(value);
+    return value;
+  }
+  return held;
+}
+
 /** The loaded lessons as day headers, appointments and participants, each row led by its action cell. */
 export function AttendanceList() {
   const { lessons, permissions } = useLessons();
@@ -61,10 +66,11 @@ export function AttendanceList() {
     () => getDayValues(lessons, administrationPermitted),
     [lessons, administrationPermitted],
   );
-  const contactHide = useMemo<ContactHideValue>(
-    () => ({ hideChat: dayValues.hideChat, hideMail: dayValues.hideMail, hidePhone: dayValues.hidePhone }),
-    [dayValues],
-  );
+  const contactHide = useSameWhenEqual<ContactHideValue>({
+    hideChat: dayValues.hideChat,
+    hideMail: dayValues.hideMail,
+    hidePhone: dayValues.hidePhone,
+  });
   const focusId = useListFocus();
 
   return (

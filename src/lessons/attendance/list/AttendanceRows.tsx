@@ -22,6 +22,7 @@ import { StartOnlineLessonButton } from '../../StartOnlineLessonButton';
 import { AttendanceActionCell } from '../AttendanceActionCell';
 import { LessonEntryContext } from '../LessonEntryContext';
 import { AttendanceConversationsButton } from './AttendanceConversationsButton';
+import { LessonContactButtons } from './LessonContactButtons';
 import type { DaySpan } from './dayValues';
 import { MovedFromLink } from './MovedFromLink';
 import { OccupancyStatusCell } from './OccupancyStatusCell';
@@ -79,6 +80,7 @@ export const DateHeaderRow = memo(function DateHeaderRow({
           </Typography>
         )}
       </Box>
+      <LessonContactButtons type="date" />
     </Box>
   );
 });
@@ -112,6 +114,7 @@ export const EventRow = memo(function EventRow({ lesson }: { lesson: Lesson }) {
             <VoucherChip lesson={lesson} />
           )}
         </Box>
+        <LessonContactButtons type="event" />
       </Box>
       {secondRow && (
         <Box
@@ -193,6 +196,7 @@ export const OccupancyRow = memo(function OccupancyRow({
           </Typography>
           <EnrolmentLine lesson={lesson} entry={entry} />
         </Button>
+        <LessonContactButtons type="occupancy" />
       </Box>
       {commentsOpen && <LazyLessonCommentsDialog onClose={() => setCommentsOpen(false)} />}
       <MovedFromLink lesson={lesson} />
