@@ -26,12 +26,6 @@ async function requestsTo(control: StandInControl, path: string) {
   return (await control.requestLog()).filter((request) => request.path === path);
 }
 
-/**
- * The cancelled badges' light text on their red is left out of the checks: that colour set is the
- * status colours' own and is checked where those are decided.
- */
-const BADGES_CHECKED_ELSEWHERE = { exclude: ['[data-testid="statusCancelled"]'] };
-
 /** The row menu of the day's first appointment. */
 async function openEventMenu(page: Page) {
   await page.getByTestId('eventItem').first().getByTestId('lessonRowMenuButton').click();
@@ -81,7 +75,7 @@ test.describe('the row menu', () => {
     await expect(
       dialog.getByTestId('overviewList-2024-05-01').getByTestId('overviewStatusItem').nth(3),
     ).toHaveAccessibleName('Status von Özdemir, Ben, Ausgefallen: k r');
-    await expectAccessible(page, BADGES_CHECKED_ELSEWHERE);
+    await expectAccessible();
 
     // On the day shown, its link closes the dialog over the list that holds the lesson.
     const seedDayLink = dialog.locator(`[id="date_${ENSEMBLE_KEY}"]`).getByRole('link');
@@ -121,7 +115,7 @@ test.describe('the row menu', () => {
     await expect(paul.getByTestId('occupancyDialogItem')).toHaveCount(9);
     await expect(paul.locator(`[id="${ENSEMBLE_KEY}"]`)).toContainText('Mi. 08.05.2024');
     await expect(paul.getByText('Hat die Etüde in C-Dur sicher gespielt.')).toBeVisible();
-    await expectAccessible(page, BADGES_CHECKED_ELSEWHERE);
+    await expectAccessible();
     await paul.getByRole('button', { name: 'Schließen' }).click();
     await expect(paul).toBeHidden();
 
@@ -139,7 +133,7 @@ test.describe('the row menu', () => {
       'href',
       '/rodak/unterricht/2024-05-01?focus-id=ev-keyboard-ensemble-2024-05-01',
     );
-    await expectAccessible(page, BADGES_CHECKED_ELSEWHERE);
+    await expectAccessible();
   });
 
   test('offers Retry after a failed load, and keeps files held over it from the appointment', async ({
@@ -184,7 +178,7 @@ test.describe('the row menu', () => {
     await menu.getByTestId('planningItem').click();
     const dialog = page.getByRole('dialog', { name: 'Planung' });
     await expect(dialog.locator('[aria-current="true"]')).toContainText('07.05.2024');
-    await expectAccessible(page, BADGES_CHECKED_ELSEWHERE);
+    await expectAccessible();
   });
 
   test('shows class and participant names as typed', async ({ page, control, demoStore }) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, logIn, test, type StandInControl } from './fixtures';
+import { DEMO, dropFile, expect, logIn, test, type StandInControl } from './fixtures';
 import { HEBREW_TEXT, SCRIPT_TEXT } from './blns';
 
 const SEED_DAY = '2024-05-07';
@@ -323,5 +323,17 @@ test.describe('the voucher of a lesson', () => {
       page.getByTestId('snackbar').filter({ hasText: 'Die Termine konnten nicht geladen werden.' }),
     ).toBeVisible();
     await expectAccessible();
+  });
+
+  test('keeps files held over the dialog from the appointment it was opened on', async ({
+    page,
+    control,
+  }) => {
+    const dialog = await openLenasVoucher(page, control);
+    await dropFile(page, dialog);
+    await dialog.getByRole('button', { name: 'Schließen' }).click();
+    await expect(dialog).toBeHidden();
+    // A drop on the appointment itself would open the contact assistant with the file.
+    await expect(page.getByRole('dialog', { name: 'Kontaktassistent' })).toHaveCount(0);
   });
 });

@@ -2,6 +2,7 @@ import { Chip } from '@mui/material';
 import { useState } from 'react';
 import type { Lesson } from '../../records';
 import { VoucherDialog } from '../../vouchers/list/VoucherDialog';
+import { RowDialogBoundary } from './RowDialogBoundary';
 
 /** The appointment's place in its voucher; it opens the voucher with this appointment highlighted. */
 export function VoucherChip({ lesson }: { lesson: Lesson }) {
@@ -18,12 +19,14 @@ export function VoucherChip({ lesson }: { lesson: Lesson }) {
         aria-haspopup="dialog"
         onClick={() => setOpen(true)}
       />
-      <VoucherDialog
-        open={open}
-        onClose={() => setOpen(false)}
-        targetVoucherId={lesson.voucherId}
-        highlightVoucherPositionId={lesson.voucherPositionId}
-      />
+      <RowDialogBoundary>
+        <VoucherDialog
+          open={open}
+          onClose={() => setOpen(false)}
+          targetVoucherId={lesson.voucherId}
+          highlightVoucherPositionId={lesson.voucherPositionId}
+        />
+      </RowDialogBoundary>
     </>
   );
 }
