@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, dropFile, expect, logIn, test, type StandInControl } from './fixtures';
+import { dropFile, expect, logInOnDay, type StandInControl, test } from './fixtures';
 import { HEBREW_TEXT, SCRIPT_TEXT } from './blns';
 
 const SEED_DAY = '2024-05-08';
@@ -7,13 +7,7 @@ const ENSEMBLE = `ev-keyboard-ensemble-${SEED_DAY}`;
 
 /** Anna Becker in the staff area on the seed day's lessons, the page clock on Wednesday 10:00. */
 async function openLessons(page: Page, control: StandInControl, beforeLogin?: () => void) {
-  await control.reset({ today: SEED_DAY });
-  beforeLogin?.();
-  await page.clock.install({ time: new Date(`${SEED_DAY}T10:00:00`) });
-  await page.goto('/rodak/login');
-  await logIn(page, DEMO.staff);
-  await page.getByRole('button', { name: 'Personal' }).click();
-  await expect(page.getByTestId('startMenuItem-unterricht')).toBeVisible();
+  await logInOnDay(page, control, SEED_DAY, { prepare: beforeLogin });
   await page.goto('/rodak/unterricht');
   await expect(page.getByTestId('eventItem')).toContainText('Keyboard-Ensemble');
 }

@@ -97,6 +97,25 @@ export async function logIn(page: Page, mail: string, password = 'demo1234'): Pr
   await page.getByTestId('submit').click();
 }
 
+/**
+ * Logs in on a seed day of the stand-in with the page clock at `time` of that day: Anna Becker in the
+ * staff area unless another account is named. `prepare` changes the demo data after the reset.
+ */
+export async function logInOnDay(
+  page: Page,
+  control: StandInControl,
+  day: string,
+  { mail = DEMO.staff, time = '10:00', prepare }: { mail?: string; time?: string; prepare?: () => void } = {},
+): Promise<void> {
+  await control.reset({ today: day });
+  prepare?.();
+  await page.clock.install({ time: new Date(`${day}T${time}:00`) });
+  await page.goto('/rodak/login');
+  await logIn(page, mail);
+  if (mail === DEMO.staff) await page.getByRole('button', { name: 'Personal' }).click();
+  await expect(page.getByTestId('startMenuItem-unterricht')).toBeVisible();
+}
+
 /** A script of the app held back on its way, as on a slow network, until the test lets it come. */
 export type HeldScript = {
   /** Settles once the app has asked for the script. */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, logIn, test, type StandInControl } from './fixtures';
+import { expect, logInOnDay, type StandInControl, test } from './fixtures';
 import { SCRIPT_TEXT } from './blns';
 
 const SEED_DAY = '2024-05-08';
@@ -9,14 +9,9 @@ const JONAS_LESSON = 'ev-klavier-weiss-2024-05-06';
 
 /** Anna Becker in the staff area, the page clock on Wednesday 8 May 2024 at 09:00, the seed day. */
 async function logInOnSeedDay(page: Page, control: StandInControl) {
-  await control.reset({ today: SEED_DAY });
   // Tall enough that the grid shows the morning and the afternoon at once.
   await page.setViewportSize({ width: 1280, height: 1300 });
-  await page.clock.install({ time: new Date(`${SEED_DAY}T09:00:00`) });
-  await page.goto('/rodak/login');
-  await logIn(page, DEMO.staff);
-  await page.getByRole('button', { name: 'Personal' }).click();
-  await expect(page.getByTestId('startMenuItem-unterricht')).toBeVisible();
+  await logInOnDay(page, control, SEED_DAY, { time: '09:00' });
 }
 
 const column = (page: Page, date: string) => page.locator(`td.fc-timegrid-col[data-date="${date}"]`);

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import type { DemoStore } from '../server/store';
-import { DEMO, expect, logIn, test, type StandInControl } from './fixtures';
+import { expect, logInOnDay, type StandInControl, test } from './fixtures';
 import { HEBREW_TEXT, SCRIPT_TEXT } from './blns';
 
 const SEED_DAY = '2024-05-08';
@@ -9,13 +9,7 @@ const PAUL = `le-keyboard-ensemble-${SEED_DAY}-paul`;
 
 /** Anna Becker in the staff area, the page clock on Wednesday 8 May 2024, the seed day. */
 async function logInOnSeedDay(page: Page, control: StandInControl, beforeLogin?: () => void) {
-  await control.reset({ today: SEED_DAY });
-  beforeLogin?.();
-  await page.clock.install({ time: new Date(`${SEED_DAY}T10:00:00`) });
-  await page.goto('/rodak/login');
-  await logIn(page, DEMO.staff);
-  await page.getByRole('button', { name: 'Personal' }).click();
-  await expect(page.getByTestId('startMenuItem-unterricht')).toBeVisible();
+  await logInOnDay(page, control, SEED_DAY, { prepare: beforeLogin });
 }
 
 async function sentTo(control: StandInControl, path: string) {

@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, logIn, test, type StandInControl } from './fixtures';
+import { DEMO, expect, logInOnDay, type StandInControl, test } from './fixtures';
 
 const SEED_DAY = '2024-05-08';
 
 /** Logs in with the page clock on Wednesday 8 May 2024, the stand-in seeded for that day. */
 async function logInOnSeedDay(page: Page, control: StandInControl, mail: string) {
-  await control.reset({ today: SEED_DAY });
-  await page.clock.install({ time: new Date(`${SEED_DAY}T10:00:00`) });
-  await page.goto('/rodak/login');
-  await logIn(page, mail);
-  if (mail === DEMO.staff) await page.getByRole('button', { name: 'Personal' }).click();
-  await expect(page.getByTestId('startMenuItem-unterricht')).toBeVisible();
+  await logInOnDay(page, control, SEED_DAY, { mail });
 }
 
 async function datesRequests(control: StandInControl) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, dropFile, expect, logIn, test, type StandInControl } from './fixtures';
+import { DEMO, dropFile, expect, logInOnDay, type StandInControl, test } from './fixtures';
 import { RTL_TEXT, SCRIPT_TEXT } from './blns';
 
 /** Friday 15 March 2024, in week 11. */
@@ -13,12 +13,7 @@ const PIANO_SUBJECT = 'Termin 12.03.2024 16:00 Uhr - Klavier Einzelunterricht';
  * before, so that the login's modules and features already carry the change.
  */
 async function logInOnSeedDay(page: Page, control: StandInControl, prepare?: () => void) {
-  await control.reset({ today: SEED_DAY });
-  prepare?.();
-  await page.clock.install({ time: new Date(`${SEED_DAY}T10:00:00`) });
-  await page.goto('/rodak/login');
-  await logIn(page, DEMO.parent);
-  await expect(page.getByTestId('startMenuItem-unterricht')).toBeVisible();
+  await logInOnDay(page, control, SEED_DAY, { mail: DEMO.parent, prepare });
 }
 
 async function sent(control: StandInControl, path: string) {

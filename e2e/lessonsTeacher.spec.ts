@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, logIn, test, type StandInControl } from './fixtures';
+import { expect, logInOnDay, type StandInControl, test } from './fixtures';
 import { EMOJI_TEXT, SCRIPT_TEXT } from './blns';
 
 const SEED_DAY = '2024-05-08';
 
 /** Logs Anna Becker in for the staff area, the page clock on Wednesday 8 May 2024, the seed day. */
 async function logInOnSeedDay(page: Page, control: StandInControl) {
-  await control.reset({ today: SEED_DAY });
-  await page.clock.install({ time: new Date(`${SEED_DAY}T10:00:00`) });
-  await page.goto('/rodak/login');
-  await logIn(page, DEMO.staff);
-  await page.getByRole('button', { name: 'Personal' }).click();
-  await expect(page.getByTestId('startMenuItem-unterricht')).toBeVisible();
+  await logInOnDay(page, control, SEED_DAY);
 }
 
 /** The queries of the lessons requests so far. */

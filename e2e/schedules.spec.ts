@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, logIn, test, type StandInControl } from './fixtures';
+import { expect, logInOnDay, type StandInControl, test } from './fixtures';
 import { SCRIPT_TEXT } from './blns';
 
 // Wednesday 8 May 2024; the next Monday, 13 May, begins week 20.
@@ -8,13 +8,7 @@ const JONAS_SCHEDULES = 'classes/cl-klavier-weiss/schedules';
 
 /** Anna Becker on the seed day; `prepare` changes the demo school after its reset. */
 async function logInOnSeedDay(page: Page, control: StandInControl, prepare?: () => void) {
-  await control.reset({ today: SEED_DAY });
-  prepare?.();
-  await page.clock.install({ time: new Date(`${SEED_DAY}T10:00:00`) });
-  await page.goto('/rodak/login');
-  await logIn(page, DEMO.staff);
-  await page.getByRole('button', { name: 'Personal' }).click();
-  await expect(page.getByTestId('startMenuItem-unterricht')).toBeVisible();
+  await logInOnDay(page, control, SEED_DAY, { prepare: prepare });
 }
 
 /** The list of `day` in the input mode "schedule planning", then the planning of the lesson `eventId`. */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, dropFile, expect, logIn, test, type StandInControl } from './fixtures';
+import { DEMO, dropFile, expect, logIn, logInOnDay, type StandInControl, test } from './fixtures';
 import { HEBREW_TEXT, SCRIPT_TEXT } from './blns';
 
 const SEED_DAY = '2024-05-07';
@@ -10,13 +10,7 @@ const APPOINTMENTS = 'vouchers/v-lena-klavier/appointments';
  * `prepare` changes the demo school after its reset.
  */
 async function openLenasVoucher(page: Page, control: StandInControl, prepare?: () => void) {
-  await control.reset({ today: SEED_DAY });
-  prepare?.();
-  await page.clock.install({ time: new Date(`${SEED_DAY}T10:00:00`) });
-  await page.goto('/rodak/login');
-  await logIn(page, DEMO.staff);
-  await page.getByRole('button', { name: 'Personal' }).click();
-  await expect(page.getByTestId('startMenuItem-unterricht')).toBeVisible();
+  await logInOnDay(page, control, SEED_DAY, { prepare: prepare });
   await page.goto('/rodak/unterricht');
   return chipDialog(page);
 }
