@@ -199,13 +199,6 @@ test.describe('the row menu', () => {
 
 const assistant = (page: Page) => page.getByRole('dialog', { name: 'Kontaktassistent' });
 
-/**
- * By e-mail and telephone, the assistant's groups hold buttons directly within their list of people,
- * which the list's role does not allow; those groups are left to the assistant's own checks, its frame
- * and date header are checked here.
- */
-const ADDRESS_GROUPS_CHECKED_ELSEWHERE = { exclude: ['[role="dialog"] section'] };
-
 /** What the app hands to the browser as a "mailto:" or "tel:" address: a navigation the page asks for. */
 async function watchAddresses(page: Page): Promise<string[]> {
   const addresses: string[] = [];
@@ -268,7 +261,7 @@ test.describe('the contact buttons of a row', () => {
     const dialog = assistant(page);
     await expect(dialog.getByTestId('contactAssistantDateTitle')).toContainText('08.05 MITTWOCH');
     expect(await getContacts(control)).toEqual([{ contactType: 'mail', date: SEED_DAY }]);
-    await expectAccessible(page, ADDRESS_GROUPS_CHECKED_ELSEWHERE);
+    await expectAccessible();
 
     await dialog.getByTestId('chosenContactAssistant').click();
     await expect.poll(() => addresses).toEqual([expect.stringMatching(/^mailto:\?bcc=/)]);
@@ -299,7 +292,7 @@ test.describe('the contact buttons of a row', () => {
     await page.getByRole('menu').getByTestId('phoneItem').click();
     const dialog = assistant(page);
     await expect(dialog.getByTestId('contactButton').first()).toBeVisible();
-    await expectAccessible(page, ADDRESS_GROUPS_CHECKED_ELSEWHERE);
+    await expectAccessible();
     // Jana Müller is Paul's guardian and his payer: her number shows for both.
     await dialog.getByRole('button', { name: 'Anrufen +49 170 1234567' }).first().click();
     expect(await getContacts(control)).toEqual([
@@ -309,7 +302,7 @@ test.describe('the contact buttons of a row', () => {
     await expect(page.getByRole('dialog', { name: 'Erreicht?' })).toContainText(
       'Hast Du Jana Müller erreicht?',
     );
-    await expectAccessible(page, ADDRESS_GROUPS_CHECKED_ELSEWHERE);
+    await expectAccessible();
   });
 
   test('leave out chat on a day nobody can be written to', async ({ page, control, demoStore }) => {

@@ -75,6 +75,7 @@ function PhoneRow({ contact }: { contact: ReturnType<typeof toSelectableContact>
   return (
     <ListItem
       component="div"
+      role="listitem"
       disablePadding
       secondaryAction={<CopyButton text={contact.contact} size="small" />}
     >

@@ -1,4 +1,7 @@
 import { Box, Checkbox, Chip, ListItem, ListItemButton, ListItemText, type ChipProps } from '@mui/material';
+import CheckedIcon from '@mui/icons-material/CheckBox';
+import UncheckedIcon from '@mui/icons-material/CheckBoxOutlineBlank';
+import IndeterminateIcon from '@mui/icons-material/IndeterminateCheckBox';
 import { useId, type ReactNode } from 'react';
 import { LoadingSpinner } from '../../components';
 import { SubItemArrow } from './SubItemArrow';
@@ -32,7 +35,9 @@ const CHECKBOX_WIDTH = '42px';
  * One row of a contact selection: a checkbox (or spinner) with the person's or account's name.
  * The row itself is a plain box and its button the list item, so that the checkbox inside counts as
  * the item's content rather than a control nested in a button; it belongs straight into an element
- * with the role "list" (see `CollapsibleContactList`), never into a `ul`.
+ * with the role "list" (see `CollapsibleContactList`), never into a `ul`. A row with actions of its own
+ * beside the button is the list item itself, for the actions may stand neither in the button nor
+ * straight in the list; its button is then the checkbox.
  */
 export function ContactListItem({
   label,
@@ -51,10 +56,20 @@ export function ContactListItem({
 }: ContactListItemProps) {
   const labelId = useId();
   const showsCheckbox = !hideCheckbox && !isLoading;
+  const withActions = secondaryAction !== undefined;
+  const asCheckbox = withActions && showsCheckbox;
   return (
-    <ListItem component="div" disablePadding data-testid="contactListItem" secondaryAction={secondaryAction}>
+    <ListItem
+      component="div"
+      role={withActions ? 'listitem' : undefined}
+      disablePadding
+      data-testid="contactListItem"
+      secondaryAction={secondaryAction}
+    >
       <ListItemButton
-        role="listitem"
+        role={asCheckbox ? 'checkbox' : withActions ? undefined : 'listitem'}
+        aria-checked={asCheckbox ? (indeterminate ? 'mixed' : isSelected) : undefined}
+        aria-labelledby={asCheckbox ? labelId : undefined}
         data-testid="contactSelectionItem"
         onClick={onClick}
         disabled={disabled}
@@ -65,7 +80,7 @@ export function ContactListItem({
             <LoadingSpinner size={16} variant="standalone" />
           </Box>
         )}
-        {showsCheckbox && (
+        {showsCheckbox && !asCheckbox && (
           <Checkbox
             edge="start"
             tabIndex={-1}
@@ -76,6 +91,12 @@ export function ContactListItem({
             color={isFixed ? 'default' : 'primary'}
             slotProps={{ input: checkboxInputProps(labelId) }}
           />
+        )}
+        {asCheckbox && (
+          // The row is the checkbox here; the box only shows its state.
+          <Box aria-hidden sx={{ width: CHECKBOX_WIDTH, display: 'flex', color: 'primary.main', pl: '3px' }}>
+            {indeterminate ? <IndeterminateIcon /> : isSelected ? <CheckedIcon /> : <UncheckedIcon />}
+          </Box>
         )}
         {subItem && <SubItemArrow />}
         <ListItemText
