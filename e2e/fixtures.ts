@@ -19,11 +19,7 @@ export type StandInControl = {
 };
 
 type WorkerFixtures = { standIn: StandIn; demoStore: DemoStore };
-type TestFixtures = {
-  control: StandInControl;
-  /** `exclude`: selectors of parts that are checked elsewhere. */
-  expectAccessible: (page?: Page, options?: { exclude?: string[] }) => Promise<void>;
-};
+type TestFixtures = { control: StandInControl; expectAccessible: (page?: Page) => Promise<void> };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   // The worker's store, for tests that put data of their own into the demo school after its reset.
@@ -64,7 +60,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 
   expectAccessible: async ({ page }, use) => {
-    await use(async (target = page, { exclude = [] } = {}) => {
+    await use(async (target = page) => {
       // Colours in the middle of a fade (a snack or dialog coming in) would fail the contrast check;
       // spinners run for ever and are not waited for.
       await target.waitForFunction(() =>
@@ -79,9 +75,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       // Every finding from moderate up fails. One rule is left out: the page's viewport keeps the app at
       // its own scale without pinch zoom, as a phone app does, and the viewport rule reports that on
       // every page.
-      const builder = new AxeBuilder({ page: target }).disableRules(['meta-viewport']);
-      for (const selector of exclude) builder.exclude(selector);
-      const { violations } = await builder.analyze();
+      const { violations } = await new AxeBuilder({ page: target }).disableRules(['meta-viewport']).analyze();
       const findings = violations.filter((violation) => violation.impact !== 'minor');
       expect(
         findings.map(({ id, help, nodes }) => ({ id, help, targets: nodes.map((node) => node.target) })),
