@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, logInOnDay, type StandInControl, test } from './fixtures';
+import { expect, logInOnDay, type StandInControl, test, watchScriptDialogs } from './fixtures';
 import { HEBREW_TEXT, IMG_TEXT, SCRIPT_TEXT } from './blns';
 
 const SEED_DAY = '2024-05-08';
@@ -186,11 +186,7 @@ test.describe('the attendance list', () => {
       demoStore.data.lessons.locations.find(({ id }) => id === 'loc-hauptstelle')!.name = IMG_TEXT;
       demoStore.data.people.pupils.find(({ personId }) => personId === 'p-paul')!.lastName = HEBREW_TEXT;
     });
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const dialogs = watchScriptDialogs(page);
     await page.goto('/rodak/unterricht');
     await expect(page.getByTestId('eventItem')).toContainText(`17:00 ${SCRIPT_TEXT}`);
     await expect(page.getByTestId('eventItem')).toContainText(IMG_TEXT);

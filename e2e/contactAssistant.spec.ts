@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dropFile, expect, logInOnDay, type StandInControl, test } from './fixtures';
+import { dropFile, expect, logInOnDay, type StandInControl, test, watchScriptDialogs } from './fixtures';
 import { HEBREW_TEXT, SCRIPT_TEXT } from './blns';
 
 const SEED_DAY = '2024-05-08';
@@ -113,11 +113,7 @@ test.describe('the contact assistant', () => {
       pupils.find(({ personId }) => personId === 'p-ben')!.lastName = SCRIPT_TEXT;
       pupils.find(({ personId }) => personId === 'p-leonie')!.firstName = HEBREW_TEXT;
     });
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const dialogs = watchScriptDialogs(page);
     await dropFile(page, page.getByTestId('eventItem'));
     const dialog = assistant(page);
     await expect(dialog.getByText(`Fuchs, ${HEBREW_TEXT}`)).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { DemoStore } from '../server/store';
-import { DEMO, expect, logIn, test, type StandInControl } from './fixtures';
+import { DEMO, expect, logIn, type StandInControl, test, watchScriptDialogs } from './fixtures';
 import { IMG_TEXT, LINK_TEXT, RTL_TEXT, SCRIPT_TEXT, ZALGO_TEXT } from './blns';
 
 /** The seed day; the page clock starts on its morning. */
@@ -169,11 +169,7 @@ test.describe('events', () => {
     expectAccessible,
   }) => {
     const texts = [SCRIPT_TEXT, IMG_TEXT, LINK_TEXT, ZALGO_TEXT, RTL_TEXT];
-    let dialogs = 0;
-    page.on('dialog', (dialog) => {
-      dialogs += 1;
-      void dialog.dismiss();
-    });
+    const dialogs = watchScriptDialogs(page);
     await openAsStaff(page, control, '/rodak/veranstaltungen', () => {
       demoStore.data.eventsAndNews.events = texts.map((text, index) => ({
         id: 900 + index,
@@ -198,7 +194,7 @@ test.describe('events', () => {
       await dialog.getByTestId('closeDetailsDialog').click();
       await expect(dialog).toHaveCount(0);
     }
-    expect(dialogs).toBe(0);
+    expect(dialogs).toEqual([]);
     expect(page.context().pages()).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { DEMO, dropFile, expect, logIn, test } from './fixtures';
+import { DEMO, dropFile, expect, logIn, test, watchScriptDialogs } from './fixtures';
 
 async function openFiles(page: Page, address = '/rodak/dateien', mail = DEMO.staff) {
   await page.goto('/rodak/login');
@@ -580,8 +580,7 @@ test.describe('names on the files screen', () => {
     page,
     control,
   }) => {
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => void dialog.dismiss().then(() => dialogs.push(dialog.message())));
+    const dialogs = watchScriptDialogs(page);
     await openFiles(page);
     await useListView(page);
     const names = [
@@ -625,8 +624,7 @@ test.describe('names on the files screen', () => {
   });
 
   test('shows markup and right-to-left names of an answer as text', async ({ page, control }) => {
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => void dialog.dismiss().then(() => dialogs.push(dialog.message())));
+    const dialogs = watchScriptDialogs(page);
     const stamp = '2025-03-01 10:00:00';
     const folder = (id: string, name: string, edit: boolean) => ({
       id,

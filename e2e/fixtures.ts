@@ -84,6 +84,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 });
 
+/**
+ * The messages of the script dialogs (alert, confirm, prompt) that the page opens from now on, each
+ * dismissed: text from outside must open none.
+ */
+export function watchScriptDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return messages;
+}
+
 /** Logs a demo account in through the login form (every demo password is "demo1234"). */
 export async function logIn(page: Page, mail: string, password = 'demo1234'): Promise<void> {
   await page.locator('input#inputEmail').fill(mail);

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import type { DemoStore } from '../server/store';
-import { expect, logInOnDay, type StandInControl, test } from './fixtures';
+import { expect, logInOnDay, type StandInControl, test, watchScriptDialogs } from './fixtures';
 import { HEBREW_TEXT, SCRIPT_TEXT } from './blns';
 
 const SEED_DAY = '2024-05-08';
@@ -306,11 +306,7 @@ test.describe('comments', () => {
     control,
     expectAccessible,
   }) => {
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const dialogs = watchScriptDialogs(page);
     await logInOnSeedDay(page, control);
     await page.goto('/rodak/unterricht');
     await participant(page, 'Müller, Paul').getByTestId('occupancyListItemText').click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoSettings } from '../server/seed';
-import { DEMO, expect, logIn, test, type StandInControl } from './fixtures';
+import { DEMO, expect, logIn, type StandInControl, test, watchScriptDialogs } from './fixtures';
 import { IMG_TEXT, RTL_TEXT, SCRIPT_TEXT, ZALGO_TEXT } from './blns';
 
 /** The seed day, a Monday; the page clock starts on its morning. */
@@ -257,11 +257,7 @@ test.describe('photo permissions', () => {
     expectAccessible,
   }) => {
     const texts = [SCRIPT_TEXT, IMG_TEXT, ZALGO_TEXT, RTL_TEXT];
-    let alerts = 0;
-    page.on('dialog', (alert) => {
-      alerts += 1;
-      void alert.dismiss();
-    });
+    const alerts = watchScriptDialogs(page);
     await openPhotoPermissions(page, control, {
       prepare: () => {
         demoStore.data.photoPermissions.requests = texts.map((text, index) => ({
@@ -294,6 +290,6 @@ test.describe('photo permissions', () => {
       await dialog.getByRole('button', { name: 'Schließen' }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
     }
-    expect(alerts).toBe(0);
+    expect(alerts).toEqual([]);
   });
 });

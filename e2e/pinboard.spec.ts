@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { DEMO, expect, logIn, test, type StandInControl } from './fixtures';
+import { DEMO, expect, logIn, type StandInControl, test, watchScriptDialogs } from './fixtures';
 import { IMG_TEXT, LINK_TEXT, RTL_TEXT, SCRIPT_TEXT, ZALGO_TEXT } from './blns';
 
 /** The seed day; the page clock starts on its morning. */
@@ -227,11 +227,7 @@ test.describe('the pinboard', () => {
     expectAccessible,
   }) => {
     const texts = [SCRIPT_TEXT, IMG_TEXT, LINK_TEXT, ZALGO_TEXT, RTL_TEXT];
-    let dialogs = 0;
-    page.on('dialog', (dialog) => {
-      dialogs += 1;
-      void dialog.dismiss();
-    });
+    const dialogs = watchScriptDialogs(page);
     await openAs(page, control, '/rodak/pinnwand', () => {
       demoStore.data.pinboard.push(
         ...texts.map((text, index) => ({
@@ -260,7 +256,7 @@ test.describe('the pinboard', () => {
     await expect(dialog.getByRole('link')).toHaveText(['https://rodak.example/boerse']);
     await expect(dialog.getByRole('link')).toHaveAttribute('href', 'https://rodak.example/boerse');
     await expect(dialog).toContainText('Links wie javascript:alert(1) bleiben Text.');
-    expect(dialogs).toBe(0);
+    expect(dialogs).toEqual([]);
     expect(page.context().pages()).toHaveLength(1);
   });
 

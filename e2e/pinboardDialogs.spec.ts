@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, logIn, test, type StandInControl } from './fixtures';
+import { DEMO, expect, logIn, type StandInControl, test, watchScriptDialogs } from './fixtures';
 import { IMG_TEXT, RTL_TEXT, SCRIPT_TEXT } from './blns';
 
 /** The seed day; the page clock starts on its morning. */
@@ -243,11 +243,7 @@ test.describe('pinboard post dialogs', () => {
     control,
     expectAccessible,
   }) => {
-    let dialogs = 0;
-    page.on('dialog', (dialog) => {
-      dialogs += 1;
-      void dialog.dismiss();
-    });
+    const dialogs = watchScriptDialogs(page);
     await openAsStaff(page, control, '/rodak/pinnwand/eigene');
     const title = `${SCRIPT_TEXT} ${RTL_TEXT}`;
     const description = `${IMG_TEXT}\n${SCRIPT_TEXT}`;
@@ -269,6 +265,6 @@ test.describe('pinboard post dialogs', () => {
     await dialog.getByTestId('deletePinboardEntry').click();
     await expect(dialogNamed(page, 'Eintrag löschen').getByText(title, { exact: true })).toBeVisible();
     await expectAccessible();
-    expect(dialogs).toBe(0);
+    expect(dialogs).toEqual([]);
   });
 });

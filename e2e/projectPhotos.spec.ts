@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, logIn, test, type StandInControl } from './fixtures';
+import { DEMO, expect, logIn, type StandInControl, test, watchScriptDialogs } from './fixtures';
 import { IMG_TEXT, RTL_TEXT, SCRIPT_TEXT, ZALGO_TEXT } from './blns';
 
 /** The seed day, a Monday; the page clock starts on its morning. */
@@ -291,11 +291,7 @@ test.describe('photo queries', () => {
     demoStore,
   }) => {
     const names = [SCRIPT_TEXT, IMG_TEXT, ZALGO_TEXT, RTL_TEXT, '../../etc/passwd', '%2e%2e', '?token=x#y'];
-    let alerts = 0;
-    page.on('dialog', (alert) => {
-      alerts += 1;
-      void alert.dismiss();
-    });
+    const alerts = watchScriptDialogs(page);
     await openPhotoQueries(page, control, () => {
       const rehearsals = demoStore.data.projects.projects.find(({ id }) => id === REHEARSALS)!;
       rehearsals.photos = names.map((filename, index) => ({
@@ -330,6 +326,6 @@ test.describe('photo queries', () => {
     expect(images).toHaveLength(names.length);
     for (const { path } of images)
       expect(path).toMatch(new RegExp(`^projects/${REHEARSALS}/photos/90\\d\\d/[^/]+$`));
-    expect(alerts).toBe(0);
+    expect(alerts).toEqual([]);
   });
 });

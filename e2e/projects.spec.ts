@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, logIn, test, type StandInControl } from './fixtures';
+import { DEMO, expect, logIn, type StandInControl, test, watchScriptDialogs } from './fixtures';
 import { IMG_TEXT, RTL_TEXT, SCRIPT_TEXT, ZALGO_TEXT } from './blns';
 
 /** The seed day, a Monday; the page clock starts on its morning. */
@@ -349,11 +349,7 @@ test.describe('project planning', () => {
     demoStore,
   }) => {
     const texts = [SCRIPT_TEXT, IMG_TEXT, ZALGO_TEXT, RTL_TEXT];
-    let alerts = 0;
-    page.on('dialog', (alert) => {
-      alerts += 1;
-      void alert.dismiss();
-    });
+    const alerts = watchScriptDialogs(page);
     await openProjects(page, control, '/rodak/projektplanung', () => {
       demoStore.data.projects.projects = texts.map((text, index) => ({
         id: 900 + index,
@@ -381,6 +377,6 @@ test.describe('project planning', () => {
       await dialog.getByTestId('closeProjectButton').click();
       await expect(projectDialog(page)).toHaveCount(0);
     }
-    expect(alerts).toBe(0);
+    expect(alerts).toEqual([]);
   });
 });
